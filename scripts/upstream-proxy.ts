@@ -1,0 +1,70 @@
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Connect, Plugin } from 'vite';
+import type { Settings } from '../src/core/constants/settings.ts';
+import {
+  MIRROR_COOKIE,
+  MIRROR_SET_COOKIE,
+  MIRROR_USER_AGENT,
+  PROXY_PREFIX,
+  proxyTargets,
+} from '../src/platform/http/proxy-routes.ts';
+
+// Browser-set headers that must not reach the upstream as if the app had sent them.
+const DROPPED = new Set(['host', 'origin', 'referer', 'cookie', 'connection', 'user-agent', MIRROR_COOKIE, MIRROR_USER_AGENT]);
+
+/**
+ * Forwards /__upstream/<route>/… to the configured origin of that route only, turning the
+ * mirror request headers into the real Cookie and User-Agent, and handing the upstream's
+ * Set-Cookie back in a mirror header the page can read.
+ */
+export function forwardUpstream(targets: Record<string, string>): Connect.NextHandleFunction {
+  return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
+    const url = req.url ?? '';
+    if (!url.startsWith(`${PROXY_PREFIX}/`)) return next();
+    const [, route = '', ...rest] = url.slice(PROXY_PREFIX.length).split('/');
+    const origin = targets[route];
+    if (!origin) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    const target = new URL(`/${rest.join('/')}`, origin);
+    const headers: Record<string, string | string[]> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined && !DROPPED.has(name)) headers[name] = value;
+    }
+    const cookie = req.headers[MIRROR_COOKIE];
+    if (typeof cookie === 'string') headers.cookie = cookie;
+    const agent = req.headers[MIRROR_USER_AGENT];
+    if (typeof agent === 'string') headers['user-agent'] = agent;
+    headers.connection = 'keep-alive';
+
+    const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
+    const upstream = send(target, { method: req.method, headers }, (answer) => {
+      const out: Record<string, string | string[]> = {};
+      for (const [name, value] of Object.entries(answer.headers)) {
+        if (value !== undefined && name !== 'set-cookie') out[name] = value;
+      }
+      const setCookie = answer.headers['set-cookie'];
+      if (setCookie) out[MIRROR_SET_COOKIE] = setCookie.join(',');
+      res.writeHead(answer.statusCode ?? 502, out);
+      answer.pipe(res);
+    });
+    upstream.on('error', () => {
+      res.statusCode = 502;
+      res.end();
+    });
+    req.pipe(upstream);
+  };
+}
+
+export function upstreamProxy(settings: Settings): Plugin {
+  const handler = forwardUpstream(proxyTargets(settings));
+  return {
+    name: 'upstream-proxy',
+    configureServer: (server) => void server.middlewares.use(handler),
+    configurePreviewServer: (server) => void server.middlewares.use(handler),
+  };
+}

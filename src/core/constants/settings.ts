@@ -1,0 +1,62 @@
+/**
+ * Build-time settings. Every value has a default that points at the local account API, so a
+ * fresh checkout runs as is; real hosts, keys and credentials come from the environment.
+ */
+export interface Settings {
+  apiLiveOrigin: string;
+  apiTestOrigin: string;
+  apiLiveKey: string;
+  apiTestKey: string;
+  otpGatewayOrigin: string;
+  otpGatewayCredential: string;
+  helplineNumber: string;
+  productWebDomain: string;
+  receiptCompanyLine: string;
+  reachabilityHost: string;
+  reachabilityProbePath: string;
+}
+
+export const LOCAL_API_ORIGIN = 'http://127.0.0.1:8787';
+
+const DEFAULTS: Record<keyof Settings, [envName: string, fallback: string]> = {
+  apiLiveOrigin: ['VITE_API_LIVE_ORIGIN', LOCAL_API_ORIGIN],
+  apiTestOrigin: ['VITE_API_TEST_ORIGIN', LOCAL_API_ORIGIN],
+  apiLiveKey: ['VITE_API_LIVE_KEY', 'L'.repeat(16) + '0'.repeat(240)],
+  apiTestKey: ['VITE_API_TEST_KEY', 'T'.repeat(16) + '0'.repeat(240)],
+  otpGatewayOrigin: ['VITE_OTP_GATEWAY_ORIGIN', LOCAL_API_ORIGIN],
+  otpGatewayCredential: ['VITE_OTP_GATEWAY_CREDENTIAL', 'local-gateway:local-secret'],
+  helplineNumber: ['VITE_HELPLINE_NUMBER', '+60 3-0000 0000'],
+  productWebDomain: ['VITE_PRODUCT_WEB_DOMAIN', 'tavorin.example'],
+  receiptCompanyLine: ['VITE_RECEIPT_COMPANY_LINE', 'Tavorin Services'],
+  reachabilityHost: ['VITE_REACHABILITY_HOST', 'localhost'],
+  reachabilityProbePath: ['VITE_REACHABILITY_PROBE_PATH', '/reachability.txt'],
+};
+
+export const SETTING_NAMES = Object.values(DEFAULTS).map(([name]) => name);
+
+const ORIGIN_KEYS = ['apiLiveOrigin', 'apiTestOrigin', 'otpGatewayOrigin'] as const;
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
+
+/** Plain http only towards this machine; everything else must be https. */
+export function checkOrigin(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`);
+  }
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return url.origin;
+  throw new Error(`${name} must be an https address (plain http only for loopback): ${value}`);
+}
+
+export function readSettings(env: Record<string, string | undefined>): Settings {
+  const entries = Object.entries(DEFAULTS).map(([key, [envName, fallback]]) => {
+    const raw = env[envName];
+    return [key, raw === undefined || raw === '' ? fallback : raw];
+  });
+  const settings = Object.fromEntries(entries) as Settings;
+  for (const key of ORIGIN_KEYS) settings[key] = checkOrigin(DEFAULTS[key][0], settings[key]);
+  return settings;
+}

@@ -1,0 +1,80 @@
+import { HttpException, errorText } from '../../core/error/exceptions.ts';
+import { AppException } from '../../core/error/exceptions.ts';
+import { CustomFailure, ServerFailure } from '../../core/error/failures.ts';
+import type { Failure } from '../../core/error/failures.ts';
+import { JsonTypeError, isWholeNumber } from '../../core/json/json.ts';
+import type { LosslessNumber } from '../../core/json/json.ts';
+import { asObject } from '../../core/json/json-read.ts';
+import type { JsonObject, JsonValue } from '../../core/json/json.ts';
+import { left, right } from '../../core/utils/either.ts';
+import type { Either } from '../../core/utils/either.ts';
+import { ApiResponseHandler } from './api-response-handler.ts';
+
+/** `status` as a whole number, 500 when absent or null; another kind fails the conversion. */
+export function statusOf(answer: JsonObject): number {
+  const status = answer.status;
+  if (status === undefined || status === null) return 500;
+  if (isWholeNumber(status)) return Number((status as LosslessNumber).value);
+  throw new JsonTypeError(status, 'int');
+}
+
+/**
+ * The newer data-source style: send, read the status, let the response rules decide, and
+ * turn anything thrown into a ServerFailure ("HTTP error: …" or "Unexpected error: …").
+ */
+export async function handledRequest<T>(
+  send: () => Promise<JsonValue>,
+  fromJson: (json: JsonObject) => T,
+): Promise<Either<Failure, T>> {
+  try {
+    const answer = asObject(await send());
+    return ApiResponseHandler.handleResponse(statusOf(answer), answer, fromJson);
+  } catch (error) {
+    return left(
+      error instanceof HttpException
+        ? new ServerFailure(`HTTP error: ${error.message}`)
+        : new ServerFailure(`Unexpected error: ${errorText(error)}`),
+    );
+  }
+}
+
+/** The repository of the newer style: the data source's result, or a ServerFailure for what leaks through. */
+export async function passThroughRepository<T>(run: () => Promise<Either<Failure, T>>): Promise<Either<Failure, T>> {
+  try {
+    return await run();
+  } catch (error) {
+    return left(new ServerFailure(errorText(error)));
+  }
+}
+
+/** Older style, "message alone": an HTTP exception leaves as its message text; other errors pass unchanged. */
+export async function messageAlone<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof HttpException) throw error.message;
+    throw error;
+  }
+}
+
+/** Older style, "wrapped": "Exception: HTTP error: …" or "Exception: Unexpected error: …". */
+export async function wrappedText<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (error instanceof HttpException) throw new AppException(`HTTP error: ${error.message}`);
+    throw new AppException(`Unexpected error: ${errorText(error)}`);
+  }
+}
+
+/** The older repository: the model on the right, the text of anything thrown in a failure. */
+export async function foldThrown<T>(
+  run: () => Promise<T>,
+  makeFailure: (message: string) => Failure = (message) => new CustomFailure(message),
+): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(makeFailure(errorText(error)));
+  }
+}

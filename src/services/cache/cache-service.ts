@@ -1,0 +1,40 @@
+import { logger } from '../../core/logging/logger.ts';
+import type { Ref } from '../../core/state/provider.ts';
+import { dartString } from '../../core/utils/dart-string.ts';
+import { sharedPreferencesProvider } from '../providers/shared-preferences-provider.ts';
+
+export interface CacheService {
+  getCache(key: string): string | undefined;
+  setCache(key: string, value: unknown): Promise<boolean>;
+  setLoggedIn(flag: boolean): void;
+  isLoggedIn(): boolean;
+}
+
+export class CacheServiceImpl implements CacheService {
+  constructor(private readonly ref: Ref) {}
+
+  private get store() {
+    return this.ref.read(sharedPreferencesProvider);
+  }
+
+  getCache(key: string): string | undefined {
+    const value = this.store.getString(key);
+    logger.keyValue('Retrieving cache: ', key, value);
+    return value;
+  }
+
+  /** Stores the value's text; an absent value is stored as the text null. */
+  setCache(key: string, value: unknown): Promise<boolean> {
+    const text = dartString(value);
+    logger.keyValue('Setting cache: ', key, text);
+    return this.store.setString(key, text);
+  }
+
+  setLoggedIn(flag: boolean): void {
+    void this.store.setBool('isLoggedIn', flag);
+  }
+
+  isLoggedIn(): boolean {
+    return this.store.getBool('isLoggedIn') ?? false;
+  }
+}

@@ -1,0 +1,7 @@
+import type { Operation } from '../types.ts';
+import { authenticate } from './session.ts';
+
+/** The operations the local account API answers by itself, by name. */
+export const operations: Record<string, Operation> = {
+  authenticate,
+};

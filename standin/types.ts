@@ -1,0 +1,35 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the local account API received it. */
+export interface RecordedRequest {
+  method: string;
+  /** The operation name ("authenticate"), the gateway path, or the raw path. */
+  operation: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+  json: unknown;
+}
+
+/** An answer: a JSON value, or raw text for answers that are not JSON. */
+export interface Answer {
+  status: number;
+  json?: unknown;
+  raw?: string;
+  contentType?: string;
+  headers?: Record<string, string | string[]>;
+}
+
+export interface OperationContext {
+  request: RecordedRequest;
+  body: Record<string, unknown>;
+  data: StandinData;
+}
+
+export type Operation = (context: OperationContext) => Answer;
+
+export interface StandinData {
+  apiKeys: Set<string>;
+  tokens: Set<string>;
+  nextToken(): string;
+}

@@ -1,0 +1,26 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { readSettings } from './src/core/constants/settings.ts';
+import { upstreamProxy } from './scripts/upstream-proxy.ts';
+
+// The local account API the unit tests talk to; the e2e run starts its own on another port.
+const UNIT_TEST_API = 'http://127.0.0.1:8788';
+
+export default defineConfig(({ mode }) => {
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react(), upstreamProxy(settings)],
+    build: { target: 'es2022', sourcemap: false },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      globalSetup: ['src/test/global-setup.ts'],
+      env: {
+        VITE_API_LIVE_ORIGIN: UNIT_TEST_API,
+        VITE_API_TEST_ORIGIN: UNIT_TEST_API,
+        VITE_OTP_GATEWAY_ORIGIN: UNIT_TEST_API,
+        STANDIN_PORT: '8788',
+      },
+    },
+  };
+});
