@@ -4,7 +4,8 @@ import { readSettings } from './src/core/constants/settings.ts';
 import { upstreamProxy } from './scripts/upstream-proxy.ts';
 
 // The local account API the unit tests talk to; the e2e run starts its own on another port.
-const UNIT_TEST_API = 'http://127.0.0.1:8788';
+const UNIT_STANDIN_PORT = process.env.UNIT_STANDIN_PORT ?? '8788';
+const UNIT_TEST_API = `http://127.0.0.1:${UNIT_STANDIN_PORT}`;
 
 export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
@@ -19,7 +20,7 @@ export default defineConfig(({ mode }) => {
         VITE_API_LIVE_ORIGIN: UNIT_TEST_API,
         VITE_API_TEST_ORIGIN: UNIT_TEST_API,
         VITE_OTP_GATEWAY_ORIGIN: UNIT_TEST_API,
-        STANDIN_PORT: '8788',
+        STANDIN_PORT: UNIT_STANDIN_PORT,
       },
     },
   };
