@@ -16,6 +16,7 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       globalSetup: ['src/test/global-setup.ts'],
+      silent: 'passed-only',
       env: {
         VITE_API_LIVE_ORIGIN: UNIT_TEST_API,
         VITE_API_TEST_ORIGIN: UNIT_TEST_API,

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeToast } from '../../platform/toast/fake.ts';
+import { openOverlayCount } from './overlay-stack.ts';
+import { Utils } from './utils.ts';
+
+const opened: { options: Record<string, unknown>; dismissed: boolean; finish: () => void }[] = [];
+
+/** Ionic controllers whose overlays record their options and close when dismissed. */
+function fakeController() {
+  return {
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      let finish = () => {};
+      const closed = new Promise<void>((resolve) => (finish = resolve));
+      const entry = { options, dismissed: false, finish };
+      opened.push(entry);
+      return {
+        present: async () => {},
+        dismiss: async () => {
+          entry.dismissed = true;
+          finish();
+          return true;
+        },
+        onDidDismiss: () => closed,
+      };
+    }),
+  };
+}
+
+vi.mock('@ionic/core/components', () => ({ loadingController: fakeController(), alertController: fakeController() }));
+vi.mock('@ionic/core/components/ion-alert.js', () => ({ defineCustomElement: () => {} }));
+vi.mock('@ionic/core/components/ion-loading.js', () => ({ defineCustomElement: () => {} }));
+vi.mock('../../platform/toast/index.ts', async () => ({ toastPort: (await import('../../platform/toast/fake.ts')).fakeToast }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const mounted = { mounted: true };
+const utils = new Utils();
+
+beforeEach(async () => {
+  for (const entry of opened) entry.finish();
+  opened.length = 0;
+  await settle();
+  Utils.isModalLoaderShown = false;
+});
+
+describe('Utils', () => {
+  it('shows at most one modal loader, and a second dismiss closes nothing else', async () => {
+    utils.popupAlert(mounted, 'Underneath');
+    Utils.showLoaderonModal(mounted);
+    Utils.showLoaderonModal(mounted);
+    await settle();
+    expect(opened.map((o) => o.options.backdropDismiss)).toEqual([true, false]);
+    Utils.dismissLoaderonModal(mounted);
+    Utils.dismissLoaderonModal(mounted);
+    await settle();
+    expect(Utils.isModalLoaderShown).toBe(false);
+    expect(opened.map((o) => o.dismissed)).toEqual([false, true]);
+  });
+
+  it('clears the modal flag even when the page is gone, so the next show works', async () => {
+    Utils.showLoaderonModal(mounted);
+    Utils.dismissLoaderonModal({ mounted: false });
+    expect(Utils.isModalLoaderShown).toBe(false);
+    Utils.showLoaderonModal({ mounted: false });
+    expect(Utils.isModalLoaderShown).toBe(false);
+    Utils.showLoaderonModal(mounted);
+    expect(Utils.isModalLoaderShown).toBe(true);
+  });
+
+  it('closes a loader dismissed before it finished opening', async () => {
+    utils.showLoader();
+    utils.dismissLoader();
+    await settle();
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.options.message).toBe('Please wait ....');
+    expect(opened[0]?.dismissed).toBe(true);
+    expect(openOverlayCount()).toBe(0);
+  });
+
+  it('closes the newest overlay first and nothing when none is open', async () => {
+    utils.popupAlert(mounted, 'Enter the code');
+    utils.showLoader();
+    utils.dismissLoader();
+    await settle();
+    expect(opened.map((o) => o.dismissed)).toEqual([false, true]);
+    utils.dismissLoader();
+    await settle();
+    expect(opened.map((o) => o.dismissed)).toEqual([true, true]);
+    utils.dismissLoader();
+    expect(openOverlayCount()).toBe(0);
+  });
+
+  it('drops an overlay from the stack once the user closed it', async () => {
+    utils.showLoader();
+    await settle();
+    opened[0]?.finish();
+    await settle();
+    expect(openOverlayCount()).toBe(0);
+  });
+
+  it('answers a popup at once, while the dialog is still open', async () => {
+    await utils.popupAlert(mounted, 'Saved');
+    await settle();
+    expect(opened[0]?.options).toMatchObject({ message: 'Saved', buttons: ['OK'] });
+    expect(opened[0]?.dismissed).toBe(false);
+  });
+
+  it('shows toasts with the empty text when there is no message, and red ones for boolToast', () => {
+    fakeToast.shown.length = 0;
+    utils.toast(undefined);
+    utils.boolToast('Printer not found');
+    expect(fakeToast.shown).toEqual([
+      { message: '', red: false },
+      { message: 'Printer not found', red: true },
+    ]);
+  });
+});

@@ -1,0 +1,67 @@
+import { alertController, loadingController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { toastPort } from '../../platform/toast/index.ts';
+import { popOverlay, pushOverlay } from './overlay-stack.ts';
+import type { ViewContext } from './view-context.ts';
+import './overlays.css';
+
+interface IonicOverlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+/**
+ * Opens an Ionic overlay and puts it on the overlay stack at once, so that a dismiss that
+ * comes before the overlay has finished opening still closes it.
+ */
+function openOverlay(create: () => Promise<IonicOverlay>): void {
+  const opened = create().then(async (overlay) => {
+    await overlay.present();
+    return overlay;
+  });
+  const remove = pushOverlay({ dismiss: async () => (await opened).dismiss() });
+  void opened.then((overlay) => overlay.onDidDismiss()).then(remove, remove);
+}
+
+/** The app-wide wait indicators, message popup and toasts. None waits for the user. */
+export class Utils {
+  static isModalLoaderShown = false;
+
+  showLoader(_context?: ViewContext): void {
+    defineLoading();
+    openOverlay(() => loadingController.create({ message: 'Please wait ....', backdropDismiss: true, cssClass: 'app-loader' }));
+  }
+
+  dismissLoader(_context?: ViewContext): void {
+    popOverlay();
+  }
+
+  static showLoaderonModal(context: ViewContext): void {
+    if (!context.mounted || Utils.isModalLoaderShown) return;
+    Utils.isModalLoaderShown = true;
+    defineLoading();
+    openOverlay(() => loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }));
+  }
+
+  static dismissLoaderonModal(context: ViewContext): void {
+    if (!Utils.isModalLoaderShown) return;
+    Utils.isModalLoaderShown = false;
+    if (context.mounted) popOverlay();
+  }
+
+  popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {
+    defineAlert();
+    openOverlay(() => alertController.create({ message, buttons: ['OK'], backdropDismiss: true }));
+    return Promise.resolve();
+  }
+
+  toast(message?: string | null): void {
+    void toastPort.show(message ?? '', { red: false });
+  }
+
+  boolToast(message?: string | null): void {
+    void toastPort.show(message ?? '', { red: true });
+  }
+}

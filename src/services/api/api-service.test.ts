@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConstants } from '../../core/constants/app-constants.ts';
+import { HttpException } from '../../core/error/exceptions.ts';
+import { encodeJson } from '../../core/json/json.ts';
+import type { ProviderContainer } from '../../core/state/container.ts';
+import { captureLog, standin, testContainer } from '../../test/test-container.ts';
+import { apiService, sharedPreferencesProvider } from '../providers/core-providers.ts';
+import type { Answer } from '../../../standin/types.ts';
+
+const address = (operation: string) => `${AppConstants.apiUrl}/${operation}`;
+
+let container: ProviderContainer;
+beforeEach(async () => {
+  container = await testContainer();
+});
+
+const api = () => container.read(apiService);
+const store = () => container.read(sharedPreferencesProvider);
+
+/** Scripts one answer for a fresh operation name and returns that name. */
+let counter = 0;
+async function scripted(answer: Answer): Promise<string> {
+  const operation = `apiProbe${++counter}`;
+  await standin.script(operation, answer);
+  return operation;
+}
+
+async function outcome(run: () => Promise<unknown>): Promise<string> {
+  try {
+    return `value ${encodeJson(await run())}`;
+  } catch (error) {
+    return error instanceof HttpException ? `HttpException ${error.message}` : `error ${String(error)}`;
+  }
+}
+
+describe('post result rule', () => {
+  it.each<[string, Answer, string]>([
+    ['status true with a msg returns the body', { status: 200, json: { status: true, msg: 'Done' } }, 'value {"status":true,"msg":"Done"}'],
+    ['null fails with the fixed text', { status: 200, raw: 'null' }, 'HttpException Unknown error found!'],
+    ['status false with a msg fails with the msg', { status: 200, json: { status: false, msg: 'Bad account' } }, 'HttpException Bad account'],
+    ['status 500 with a msg fails with the msg', { status: 500, json: { status: 500, msg: 'Down' } }, 'HttpException Down'],
+    ['status false with an empty msg returns the body', { status: 200, json: { status: false, msg: '' } }, 'value {"status":false,"msg":""}'],
+    ['a numeric status without msg returns the body', { status: 401, json: { status: 401 } }, 'value {"status":401}'],
+    ['a msg of another kind is a type error', { status: 200, json: { status: false, msg: 12 } }, "error type 'int' is not a subtype of type 'String?' in type cast"],
+    ['a body that is not JSON fails in the reader', { status: 200, raw: '<html>oops</html>', contentType: 'text/html' }, 'error SyntaxError: JSON value expected but got \'<\' at position 0'],
+    ['whole and real numbers keep their form', { status: 200, raw: '{"status":true,"amount":10.0,"count":10}' }, 'value {"status":true,"amount":10.0,"count":10}'],
+  ])('%s', async (_name, answer, expected) => {
+    const operation = await scripted(answer);
+    expect(await outcome(() => api().post(address(operation), { a: 1 }))).toBe(expected);
+  });
+});
+
+describe('get result rule', () => {
+  it.each<[string, Answer, string]>([
+    ['null fails with the fixed text', { status: 200, raw: 'null' }, 'HttpException Unknown error found!'],
+    ['status and msg are not tested', { status: 200, json: { status: false, msg: 'ignored' } }, 'value {"status":false,"msg":"ignored"}'],
+    ['a list comes back unchanged', { status: 200, json: [1, 2] }, 'value [1,2]'],
+  ])('%s', async (_name, answer, expected) => {
+    const operation = await scripted(answer);
+    expect(await outcome(() => api().get(address(operation)))).toBe(expected);
+  });
+
+  it('sends no body', async () => {
+    const operation = await scripted({ status: 200, json: {} });
+    await api().get(address(operation));
+    const [request] = await standin.requests(operation);
+    expect(request?.method).toBe('GET');
+    expect(request?.body).toBe('');
+  });
+});
+
+describe('firstpost result rule', () => {
+  it.each<[string, Answer, string, string | undefined]>([
+    ['stores a token and returns the body', { status: 200, json: { status: 200, success: 'ok', api_token: 'tok-1' } }, 'value {"status":200,"success":"ok","api_token":"tok-1"}', 'tok-1'],
+    ['stores a token even when it then fails on msg', { status: 200, json: { status: 401, msg: 'Expired', api_token: 'tok-2' } }, 'HttpException Expired', 'tok-2'],
+    ['status true ignores msg', { status: 200, json: { status: true, msg: 'Hello' } }, 'value {"status":true,"msg":"Hello"}', undefined],
+    ['a null body fails and stores nothing', { status: 200, raw: 'null' }, "error TypeError: Cannot read properties of null (reading 'api_token')", undefined],
+  ])('%s', async (_name, answer, expected, token) => {
+    const operation = await scripted(answer);
+    expect(await outcome(() => api().firstpost(address(operation), { apiKey: 'k' }))).toBe(expected);
+    expect(store().getString('api_token')).toBe(token);
+  });
+});
+
+describe('headers and cookies', () => {
+  it('sends the fixed headers and the stored cookie with post and get, never with firstpost', async () => {
+    await store().setString('cookies', 'PHPSESSID=abc; path=/');
+    const operation = await scripted({ status: 200, json: { status: true } });
+    await standin.script(operation, { status: 200, json: {} }, { status: 200, json: {} });
+    await api().post(address(operation), { customer_id: '7' });
+    await api().get(address(operation));
+    await api().firstpost(address(operation), {});
+    const [post, get, first] = await standin.requests(operation);
+    expect(post?.headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'application/json',
+      connection: 'keep-alive',
+      'user-agent': expect.stringContaining('Chrome/91.0.4472.114 Mobile Safari/537.36'),
+      cookie: 'PHPSESSID=abc; path=/',
+    });
+    expect(post?.body).toBe('{"customer_id":"7"}');
+    expect(get?.headers.cookie).toBe('PHPSESSID=abc; path=/');
+    expect(first?.headers.cookie).toBeUndefined();
+  });
+
+  it('stores the set-cookie texts of an answer, several joined as one', async () => {
+    const operation = await scripted({
+      status: 200,
+      json: { status: true },
+      headers: { 'Set-Cookie': ['PHPSESSID=xyz; path=/', 'lang=en'] },
+    });
+    await api().post(address(operation), {});
+    expect(store().getString('cookies')).toBe('PHPSESSID=xyz; path=/; lang=en');
+  });
+
+  it('decodes a body by its charset, UTF-8 when none is named', async () => {
+    const chinese = await scripted({ status: 200, raw: '{"status":true,"name":"账单 Bil"}', contentType: 'application/json' });
+    expect(await api().post(address(chinese), {})).toMatchObject({ name: '账单 Bil' });
+  });
+});
+
+describe('log lines', () => {
+  it('shows addresses, bodies and answers with every secret masked', async () => {
+    await store().setString('cookies', 'PHPSESSID=secret-cookie');
+    const operation = await scripted({
+      status: 200,
+      json: { status: true, api_token: 'answer-token', nested: { device_token: 'dev-tok' } },
+      headers: { 'Set-Cookie': 'PHPSESSID=new-secret-cookie' },
+    });
+    const log = captureLog();
+    try {
+      await api().post(address(operation), { password: 'Hunter2!Hunter2', items: [{ otp_code: '123456' }], amount: '10.00' });
+    } finally {
+      log.restore();
+    }
+    const text = log.lines.join('\n');
+    for (const secret of ['secret-cookie', 'answer-token', 'dev-tok', 'Hunter2', '123456']) expect(text).not.toContain(secret);
+    expect(log.lines).toContain(`POST: ${address(operation)}`);
+    expect(log.lines).toContain('Body: {"password":"******","items":[{"otp_code":"******"}],"amount":"10.00"}');
+    expect(log.lines).toContain('Response: {"status":true,"api_token":"******","nested":{"device_token":"******"}}');
+    expect(log.lines).toContain('Set-Cookie: ******');
+  });
+});
