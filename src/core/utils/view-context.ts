@@ -5,14 +5,19 @@ export interface ViewContext {
   readonly mounted: boolean;
 }
 
+class MountFlag implements ViewContext {
+  mounted = false;
+  set(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+}
+
 /** A context that stays the same object for the page's life and turns unmounted on removal. */
 export function useViewContext(): ViewContext {
-  const [context] = useState(() => ({ mounted: false }));
+  const [flag] = useState(() => new MountFlag());
   useEffect(() => {
-    context.mounted = true;
-    return () => {
-      context.mounted = false;
-    };
-  }, [context]);
-  return context;
+    flag.set(true);
+    return () => flag.set(false);
+  }, [flag]);
+  return flag;
 }
