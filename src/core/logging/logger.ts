@@ -40,8 +40,8 @@ export function maskJson(value: unknown): unknown {
 }
 
 // The receipt PIN stands between these two markers in receipt texts.
-const PIN_START = '\x1b!\x08';
-const PIN_END = '\x1b!\x00';
+export const PIN_START = '\x1b!\x08';
+export const PIN_END = '\x1b!\x00';
 
 export function maskReceiptPins(text: string): string {
   let out = '';

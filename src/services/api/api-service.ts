@@ -11,10 +11,13 @@ import { cacheService, httpClientProvider } from '../providers/core-providers.ts
 export const USER_AGENT =
   'Mozilla/5.0 (Linux; Android; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/91.0.4472.114 Mobile Safari/537.36';
 
+/** A request body: text keys and plain values. */
+export type RequestBody = Record<string, unknown>;
+
 export interface ApiService {
-  post(url: string, body: JsonObject): Promise<JsonValue>;
+  post(url: string, body: RequestBody): Promise<JsonValue>;
   get(url: string): Promise<JsonValue>;
-  firstpost(url: string, body: JsonObject): Promise<JsonValue>;
+  firstpost(url: string, body: RequestBody): Promise<JsonValue>;
 }
 
 const UNKNOWN = 'Unknown error found!';
@@ -43,7 +46,7 @@ function fields(value: JsonValue): JsonObject {
 export class ApiServiceImpl implements ApiService {
   constructor(private readonly ref: Ref) {}
 
-  async post(url: string, body: JsonObject): Promise<JsonValue> {
+  async post(url: string, body: RequestBody): Promise<JsonValue> {
     logger.log(`POST: ${url}`);
     logger.json('Body: ', body);
     const value = await this.send({ method: 'POST', url, headers: headers(await CookieManager.getCookies()), body: encodeJson(body) });
@@ -61,7 +64,7 @@ export class ApiServiceImpl implements ApiService {
     return value;
   }
 
-  async firstpost(url: string, body: JsonObject): Promise<JsonValue> {
+  async firstpost(url: string, body: RequestBody): Promise<JsonValue> {
     logger.log(`FIRSTPOST: ${url}`);
     logger.json('Body: ', body);
     const value = await this.send({ method: 'POST', url, headers: headers(undefined), body: encodeJson(body) }, true);
