@@ -7,11 +7,22 @@ import { upstreamProxy } from './scripts/upstream-proxy.ts';
 const UNIT_STANDIN_PORT = process.env.UNIT_STANDIN_PORT ?? '8788';
 const UNIT_TEST_API = `http://127.0.0.1:${UNIT_STANDIN_PORT}`;
 
+// The JavaScript modules of @ionic/core and @ionic/react, wherever the package manager put them.
+const IONIC_JS = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
+
 export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     plugins: [react(), upstreamProxy(settings)],
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        // Ionic's packages declare no sideEffects, so every component of both modes would be
+        // bundled; their JavaScript modules only define what is imported. CSS stays as it is.
+        treeshake: { moduleSideEffects: [{ test: IONIC_JS, sideEffects: false }] },
+      },
+    },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
@@ -21,7 +32,6 @@ export default defineConfig(({ mode }) => {
         VITE_API_LIVE_ORIGIN: UNIT_TEST_API,
         VITE_API_TEST_ORIGIN: UNIT_TEST_API,
         VITE_OTP_GATEWAY_ORIGIN: UNIT_TEST_API,
-        STANDIN_PORT: UNIT_STANDIN_PORT,
       },
     },
   };

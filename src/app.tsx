@@ -1,3 +1,44 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useLayoutEffect } from 'react';
+import { languageNotifierProvider } from './core/l10n/language-notifier.ts';
+import { AppRouter } from './core/route/app-router.tsx';
+import { useContainer, useWatch } from './core/state/hooks.tsx';
+import { ScaffoldMessengerHost } from './core/widgets/scaffold-messenger.tsx';
+import { usePlatformBrightness } from './platform/brightness/use-platform-brightness.ts';
+import { AppTheme } from './services/theme/app-theme.ts';
+import { isDarkMode } from './services/theme/is-dark-mode.ts';
+import { themeDataProvider, themeModeProvider } from './services/theme/theme-mode-notifier.ts';
+import { ThemeStyle } from './services/theme/theme-style.tsx';
+import { documentLanguage } from './app-locale.ts';
+import { initDeviceInfo, requestPermissions } from './app-init.ts';
+import { updateSystemUI } from './app-system-ui.ts';
+import './app.css';
+
 export function MyApp() {
-  return <div>Tavorin</div>;
+  const container = useContainer();
+  const mode = useWatch(themeModeProvider);
+  const lightSlot = useWatch(themeDataProvider);
+  const locale = useWatch(languageNotifierProvider);
+  const brightness = usePlatformBrightness();
+
+  useEffect(() => {
+    void requestPermissions();
+    const frame = requestAnimationFrame(() => void initDeviceInfo(container));
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+
+  // At every build, like the theme itself.
+  useEffect(() => updateSystemUI(mode, brightness));
+
+  useLayoutEffect(() => {
+    document.documentElement.lang = documentLanguage(locale);
+  }, [locale]);
+
+  return (
+    <IonApp>
+      <ThemeStyle theme={isDarkMode(mode, brightness) ? AppTheme.darkTheme : lightSlot} />
+      <AppRouter />
+      <ScaffoldMessengerHost />
+    </IonApp>
+  );
 }

@@ -1,15 +1,26 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
 import { createRoot } from 'react-dom/client';
+import { AppConstants, Environment } from './core/constants/app-constants.ts';
+import { logger } from './core/logging/logger.ts';
 import { overrideWithValue, ProviderContainer } from './core/state/container.ts';
 import { ProviderScope } from './core/state/hooks.tsx';
-import { logger } from './core/logging/logger.ts';
-import { AppConstants, Environment } from './core/constants/app-constants.ts';
 import { getSharedPreferences } from './services/cache/shared-preferences.ts';
+import { PrinterManager } from './services/printer/printer-manager.ts';
 import { sharedPreferencesProvider } from './services/providers/core-providers.ts';
 import { MyApp } from './app.tsx';
 
 async function main(): Promise<void> {
+  // The material look on every platform, as on the phone.
+  setupIonicReact({ mode: 'md' });
   logger.log('Initializing app...');
   const store = await getSharedPreferences();
+  await PrinterManager.instance.init();
+  // No address is read before this point.
   AppConstants._environment = Environment.live;
   logger.log('SharedPreferences initialized and ready');
   const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store)]);

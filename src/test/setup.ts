@@ -17,3 +17,43 @@ vi.mock('../platform/http/index.ts', async () => {
   const { fetchClient } = await import('../platform/http/fetch-client.ts');
   return { httpClient: fetchClient() };
 });
+
+vi.mock('../platform/brightness/index.ts', async () => {
+  const { fakeBrightness } = await import('../platform/brightness/fake.ts');
+  return { platformBrightness: fakeBrightness };
+});
+
+vi.mock('../platform/serial/index.ts', async () => {
+  const { fakeSerialLink } = await import('../platform/serial/fake.ts');
+  return { serialLink: fakeSerialLink };
+});
+
+vi.mock('../platform/network/index.ts', async () => {
+  const { fakeNetwork } = await import('../platform/network/fake.ts');
+  return { networkPort: fakeNetwork };
+});
+
+vi.mock('../platform/reachability/index.ts', async () => {
+  const { fakeReachability } = await import('../platform/reachability/fake.ts');
+  return { reachabilityPort: fakeReachability };
+});
+
+vi.mock('../platform/permissions/index.ts', async () => {
+  const { fakePermissions } = await import('../platform/permissions/fake.ts');
+  return { permissionsPort: fakePermissions };
+});
+
+vi.mock('../platform/status-bar/index.ts', async () => {
+  const { fakeStatusBar } = await import('../platform/status-bar/fake.ts');
+  return { statusBarPort: fakeStatusBar };
+});
+
+vi.mock('../platform/clipboard/index.ts', async () => {
+  const { fakeClipboard } = await import('../platform/clipboard/fake.ts');
+  return { clipboard: fakeClipboard };
+});
+
+vi.mock('../platform/barcode-scanner/index.ts', async () => {
+  const { fakeBarcodeScanner } = await import('../platform/barcode-scanner/fake.ts');
+  return { barcodeScanner: fakeBarcodeScanner };
+});

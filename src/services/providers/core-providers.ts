@@ -6,6 +6,8 @@ import { CacheServiceImpl } from '../cache/cache-service.ts';
 import type { CacheService } from '../cache/cache-service.ts';
 import { DeviceInfoServiceImpl } from '../device-info/device-info-service.ts';
 import type { DeviceInfoService } from '../device-info/device-info-service.ts';
+import { RouteServiceImpl } from '../route/route-service.ts';
+import type { RouteService } from '../route/route-service.ts';
 import { ValidatorServiceImpl } from '../validators/validator-service.ts';
 import type { ValidatorService } from '../validators/validator-service.ts';
 
@@ -18,3 +20,4 @@ export const apiService = provider<ApiService>('apiService', (ref) => new ApiSer
 export const cacheService = provider<CacheService>('cacheService', (ref) => new CacheServiceImpl(ref));
 export const validatorService = provider<ValidatorService>('validatorService', () => new ValidatorServiceImpl());
 export const deviceInfoService = provider<DeviceInfoService>('deviceInfoService', (ref) => new DeviceInfoServiceImpl(ref));
+export const routeService = provider<RouteService>('routeService', () => new RouteServiceImpl());

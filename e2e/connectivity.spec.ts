@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { holdSplash } from './support/hold-splash.ts';
+
+const splashContent = (page: Page) => visiblePage(page).getByRole('heading', { name: 'Tavorin' });
+const noInternet = (page: Page) => visiblePage(page).getByRole('heading', { name: 'No Internet Connection' });
+
+test.describe('no-internet page on the splash', () => {
+  test('shows while offline, with its picture, and gives way to the splash once online', async ({ page, context }) => {
+    const splash = await holdSplash(page);
+    const probes: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/reachability.txt')) probes.push(request.method());
+    });
+    await page.goto('/');
+    await expect(splashContent(page)).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(noInternet(page)).toBeVisible();
+    await expect(splashContent(page)).toHaveCount(0);
+    await expect(visiblePage(page).getByText('You are not connected to the internet. Make sure Wi-Fi is on, Airplane Mode is Off and try again.')).toBeVisible();
+    const picture = visiblePage(page).locator('img[src$="assets/images/smartphone.png"]');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+    await context.setOffline(false);
+    await expect(splashContent(page)).toBeVisible();
+    await expect(noInternet(page)).toHaveCount(0);
+    expect(probes).toEqual(['HEAD']);
+
+    await splash.release();
+    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+  });
+
+  test('stays while the network is back but the internet does not answer', async ({ page, context }) => {
+    await holdSplash(page);
+    await page.route('**/reachability.txt', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(splashContent(page)).toBeVisible();
+    await context.setOffline(true);
+    await expect(noInternet(page)).toBeVisible();
+    const probeFailed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/reachability.txt'));
+    await context.setOffline(false);
+    await probeFailed;
+    // Two frames: time for the answer to reach the screen.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await expect(noInternet(page)).toBeVisible();
+    await expect(splashContent(page)).toHaveCount(0);
+  });
+});

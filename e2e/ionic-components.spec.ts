@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { holdSplash } from './support/hold-splash.ts';
+
+// Each Ionic component that a screen of the built app shows, with the way to reach it. The
+// build marks Ionic's modules free of side effects, so a component whose registration got
+// dropped would stay an unknown, empty element: each must be defined and have rendered.
+type Screen = (page: Page) => Promise<void>;
+
+const splash: Screen = async (page) => {
+  await holdSplash(page);
+  await page.goto('/');
+  await expect(visiblePage(page).getByRole('heading', { name: 'Tavorin' })).toBeVisible();
+};
+const signIn: Screen = async (page) => {
+  await page.goto('/');
+  await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+};
+
+const components: [tag: string, screen: string, reach: Screen][] = [
+  ['ion-app', 'splash', splash],
+  ['ion-router-outlet', 'splash', splash],
+  ['ion-content', 'splash', splash],
+  ['ion-header', 'sign-in page', signIn],
+  ['ion-toolbar', 'sign-in page', signIn],
+  ['ion-title', 'sign-in page', signIn],
+];
+
+test.describe('Ionic components of the built app', () => {
+  for (const [tag, screen, reach] of components) {
+    test(`${tag} is registered and rendered on the ${screen}`, async ({ page }) => {
+      await reach(page);
+      expect(await page.evaluate((name) => customElements.get(name) !== undefined, tag)).toBe(true);
+      const element = page.locator(`${tag}:visible`).last();
+      await expect(element).toBeVisible();
+      // Ionic marks a component once it has rendered its own content.
+      await expect(element).toHaveClass(/\bhydrated\b/);
+    });
+  }
+});

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+
+const NAVY = 'rgb(16, 24, 67)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** Puts values in the browser store before the first load only, as an earlier run left them. */
+async function storedBeforeFirstLoad(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, values);
+}
+
+const signIn = (page: Page) => visiblePage(page).locator('ion-title', { hasText: 'Sign in' });
+/** The colour the page's content area is painted in (Ionic draws it inside the element). */
+const pageBackground = (page: Page) =>
+  visiblePage(page)
+    .locator('ion-content')
+    .evaluate((content) => getComputedStyle(content.shadowRoot!.querySelector('[part="background"]')!).backgroundColor);
+
+test.describe('theme mode', () => {
+  test('a stored dark mode applies from the start and after a reload', async ({ page }) => {
+    await storedBeforeFirstLoad(page, { themeMode: 'dark' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    for (const load of [() => page.goto('/'), () => page.reload()]) {
+      await load();
+      await expect(signIn(page)).toBeVisible();
+      expect(await pageBackground(page)).toBe(NAVY);
+    }
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.themeMode'))).toBe('"dark"');
+  });
+
+  test('system mode follows the platform brightness as it changes', async ({ page }) => {
+    await storedBeforeFirstLoad(page, { themeMode: 'system' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    await expect(signIn(page)).toBeVisible();
+    expect(await pageBackground(page)).toBe(WHITE);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => pageBackground(page)).toBe(NAVY);
+  });
+});
+
+test.describe('language', () => {
+  const cases: [stored: Record<string, string>, lang: string, text: string][] = [
+    [{ languageCode: 'en', countryCode: 'GB' }, 'en-GB', 'RECEIPT NO.'],
+    [{ languageCode: 'en' }, 'en', 'Receipt Number'],
+    [{ languageCode: 'my' }, 'ms', 'Resit No.'],
+    [{ languageCode: 'zh' }, 'zh', '收据编号'],
+    [{ languageCode: 'fr' }, 'en', 'Receipt Number'],
+    [{}, 'en', 'Receipt Number'],
+  ];
+  for (const [stored, lang, text] of cases) {
+    test(`stored ${JSON.stringify(stored)} shows as ${lang}, also after a reload`, async ({ page }) => {
+      await storedBeforeFirstLoad(page, stored);
+      for (const load of [() => page.goto('/'), () => page.reload()]) {
+        await load();
+        await expect(signIn(page)).toBeVisible();
+        await expect(visiblePage(page).getByText(text, { exact: true })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      }
+    });
+  }
+});

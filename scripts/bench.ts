@@ -1,0 +1,126 @@
+// Builds the app and measures its start in Chromium with the CPU slowed down four times, as
+// on a low-end phone: what the first screen downloads (gzipped), when the splash is painted
+// and when the sign-in page follows it.
+import { readFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../e2e/support/chromium.ts';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const JS_TARGET_BYTES = 300_000;
+const SPLASH_TARGET_MS = 1000;
+
+interface Run {
+  splashMs: number;
+  signInMs: number;
+  /** Paths of the scripts and style sheets that had arrived when the splash was painted. */
+  firstScreenFiles: string[];
+}
+
+declare global {
+  interface Window {
+    startMarks?: { splash?: number; signIn?: number };
+  }
+}
+
+/**
+ * Runs in the page before the app: on every frame, notes when a routed page first has visible
+ * text (the splash), and when a second page does (the sign-in page that replaces it).
+ */
+function watchPages() {
+  const marks: { splash?: number; signIn?: number } = {};
+  window.startMarks = marks;
+  let first: Element | undefined;
+  const showsText = (page: Element) => {
+    const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT, (node) =>
+      node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+    );
+    const text = walker.nextNode()?.parentElement;
+    if (!text || !text.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = text.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  const frame = (now: number) => {
+    for (const page of document.querySelectorAll('ion-router-outlet > .ion-page')) {
+      if (!showsText(page)) continue;
+      if (!first) {
+        first = page;
+        marks.splash = now;
+      } else if (page !== first && marks.signIn === undefined) {
+        marks.signIn = now;
+      }
+    }
+    if (marks.signIn === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function measure(browser: Browser, origin: string): Promise<Run> {
+  // A fresh context each time: nothing cached, nothing stored.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchPages);
+    await page.goto(origin);
+    await page.waitForFunction(() => window.startMarks?.signIn !== undefined, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => {
+      const { splash = NaN, signIn = NaN } = window.startMarks ?? {};
+      const firstScreenFiles = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= splash)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(js|css)$/.test(path));
+      return { splashMs: splash, signInMs: signIn, firstScreenFiles };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+async function gzippedSize(outDir: string, paths: string[]): Promise<number> {
+  const sizes = await Promise.all(paths.map(async (path) => gzipSync(await readFile(join(outDir, path))).length));
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+const outDir = await mkdtemp(join(tmpdir(), 'bench-dist-'));
+try {
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
+  const origin = server.resolvedUrls?.local[0];
+  if (!origin) throw new Error('The preview server has no address');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const runs: Run[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  // Every run downloads the same files; the last one stands for all.
+  const files = runs.at(-1)!.firstScreenFiles;
+  const js = await gzippedSize(outDir, files.filter((f) => f.endsWith('.js')));
+  const css = await gzippedSize(outDir, files.filter((f) => f.endsWith('.css')));
+  const splashMs = median(runs.map((r) => r.splashMs));
+  const signInMs = median(runs.map((r) => r.signInMs));
+  const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
+
+  console.log(`Before the first screen (gzipped): JavaScript ${kB(js)} (${verdict(js <= JS_TARGET_BYTES)}: at most ${kB(JS_TARGET_BYTES)}), CSS ${kB(css)}`);
+  console.log(`  files: ${files.join(', ')}`);
+  console.log(`With ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts, from navigation:`);
+  console.log(`  splash painted:     ${Math.round(splashMs)} ms (${verdict(splashMs <= SPLASH_TARGET_MS)}: at most ${SPLASH_TARGET_MS} ms)`);
+  console.log(`  sign-in page shown: ${Math.round(signInMs)} ms`);
+  if (js > JS_TARGET_BYTES || splashMs > SPLASH_TARGET_MS) process.exitCode = 1;
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}

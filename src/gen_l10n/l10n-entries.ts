@@ -1,0 +1,31 @@
+/** One localized text in every version the app ships; `enGb` only where it differs from `en`. */
+export interface L10nEntry {
+  en: string;
+  enGb?: string;
+  my: string;
+  zh: string;
+}
+
+/**
+ * Every localized text of the app, one entry per use (the same English text can stand for
+ * several entries). The tables of all four locales are made from this one list, so an entry
+ * missing a version does not compile.
+ */
+export const l10nEntries = {
+  receiptStatus: { en: 'Status', enGb: 'Payment Status', my: 'Status', zh: '状态' },
+  receiptPin: { en: 'PIN', enGb: 'PIN (for topup)', my: 'PIN', zh: 'PIN' },
+  receiptPinExpiryDate: { en: 'PIN Expiry Date', enGb: 'Expiry Date', my: 'Tarikh Luput', zh: '到期日期' },
+  receiptNumber: { en: 'Receipt Number', enGb: 'RECEIPT NO.', my: 'Resit No.', zh: '收据编号' },
+} as const satisfies Record<string, L10nEntry>;
+
+export type L10nKey = keyof typeof l10nEntries;
+
+export type L10nVersion = 'en' | 'enGb' | 'my' | 'zh';
+
+/** The table of one version: every entry's text, falling back to `en` for the en_GB version. */
+export function l10nTable(version: L10nVersion): Readonly<Record<L10nKey, string>> {
+  const entries = Object.entries(l10nEntries) as [L10nKey, L10nEntry][];
+  return Object.freeze(
+    Object.fromEntries(entries.map(([key, entry]) => [key, (version === 'enGb' ? entry.enGb : entry[version]) ?? entry.en])),
+  ) as Record<L10nKey, string>;
+}

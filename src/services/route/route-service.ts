@@ -1,0 +1,23 @@
+import type { UseIonRouterResult } from '@ionic/react';
+import type { PageRouteInfo } from '../../core/route/routes.ts';
+
+/** What a page hands over to navigate: its router, from `useIonRouter()`. */
+export type RouteContext = Pick<UseIonRouterResult, 'push' | 'navigateRoot'>;
+
+export interface RouteService {
+  /** Opens `route` on top of the stack; the page's result is not awaited. */
+  push(route: PageRouteInfo, context: RouteContext): void;
+  /** Replaces the whole stack with `route`; returns once the change is requested. */
+  pushAndRemoveUntil(route: PageRouteInfo, context: RouteContext): Promise<void>;
+}
+
+export class RouteServiceImpl implements RouteService {
+  push(route: PageRouteInfo, context: RouteContext): void {
+    context.push(route.path, 'forward', 'push');
+  }
+
+  async pushAndRemoveUntil(route: PageRouteInfo, context: RouteContext): Promise<void> {
+    // A root navigation unmounts every page of the outlet and clears the back history.
+    context.navigateRoot(route.path);
+  }
+}
