@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       globalSetup: ['src/test/global-setup.ts'],
       silent: 'passed-only',
+      // The files share one local account API, and some reset it.
+      fileParallelism: false,
       env: {
         VITE_API_LIVE_ORIGIN: UNIT_TEST_API,
         VITE_API_TEST_ORIGIN: UNIT_TEST_API,
