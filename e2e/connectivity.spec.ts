@@ -46,4 +46,16 @@ test.describe('no-internet page on the splash', () => {
     await expect(noInternet(page)).toBeVisible();
     await expect(splashContent(page)).toHaveCount(0);
   });
+
+  test('a later page whose code cannot load while offline waits for the network instead of failing', async ({ page, context }) => {
+    const splash = await holdSplash(page);
+    await page.goto('/');
+    await expect(splashContent(page)).toBeVisible();
+    await context.setOffline(true);
+    await expect(noInternet(page)).toBeVisible();
+    await splash.release();
+    await expect(noInternet(page)).toBeVisible();
+    await context.setOffline(false);
+    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+  });
 });

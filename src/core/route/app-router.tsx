@@ -1,14 +1,12 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { SplashPage } from '../../features/splash/presentation/pages/splash-page.tsx';
 import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute, SplashRoute } from './routes.ts';
 import type { PageRouteInfo } from './routes.ts';
-
-/** A page outside the first download, fetched when it is first shown. */
-const lazyPage = (load: () => Promise<ComponentType>) => lazy(() => load().then((page) => ({ default: page })));
+import { lazyPage, PageFallback } from './lazy-page.tsx';
 
 /** The app's one route table, in its order. Only the splash is in the first download. */
 export const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[] = [
@@ -37,7 +35,7 @@ export function AppRouteOutlet() {
           key={route.name}
           path={route.path}
           element={
-            <Suspense>
+            <Suspense fallback={<PageFallback />}>
               <Page />
             </Suspense>
           }
