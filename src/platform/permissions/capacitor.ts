@@ -1,16 +1,16 @@
-import { Filesystem } from '@capacitor/filesystem';
-import type { PermissionState } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import type { AppPermission, PermissionsPort, PermissionStatus } from './port.ts';
 
-const status = (state: PermissionState): PermissionStatus => (state === 'granted' ? 'granted' : 'denied');
+/** The app's own Android plugin: asks for every runtime permission in one request. */
+interface AppPermissionsPlugin {
+  request(): Promise<Record<AppPermission, boolean>>;
+}
 
-/**
- * Only the storage permission has a plugin that asks for it; the others have none in this
- * app, so they are reported as denied and the features that need them check again on use.
- */
+const plugin = registerPlugin<AppPermissionsPlugin>('AppPermissions');
+
 export const capacitorPermissions: PermissionsPort = {
   async request(permissions) {
-    const storage = permissions.includes('storage') ? status((await Filesystem.requestPermissions()).publicStorage) : 'denied';
-    return permissions.map((p): [AppPermission, PermissionStatus] => [p, p === 'storage' ? storage : 'denied']);
+    const granted = await plugin.request();
+    return permissions.map((p): [AppPermission, PermissionStatus] => [p, granted[p] ? 'granted' : 'denied']);
   },
 };
