@@ -1,21 +1,18 @@
 // Development-only page: drives the API client, the stores and the overlay helpers in a real
 // browser, through the same proxy as the app. The production build never includes it.
-import { IonApp, IonButton, IonContent, IonInput, IonPage, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { IonApp, IonButton, IonContent, IonInput, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AppConstants } from '../src/core/constants/app-constants.ts';
 import { HttpException, errorText } from '../src/core/error/exceptions.ts';
 import { encodeJson } from '../src/core/json/json.ts';
-import { overrideWithValue, ProviderContainer } from '../src/core/state/container.ts';
+import { useContainer } from '../src/core/state/hooks.tsx';
 import { Utils } from '../src/core/utils/utils.ts';
 import { useViewContext } from '../src/core/utils/view-context.ts';
-import { getSharedPreferences } from '../src/services/cache/shared-preferences.ts';
-import { apiService, sharedPreferencesProvider } from '../src/services/providers/core-providers.ts';
+import { apiService } from '../src/services/providers/core-providers.ts';
+import { mountHarness } from './mount-harness.tsx';
 
-setupIonicReact();
-
-function Harness({ container }: { container: ProviderContainer }) {
+function Harness() {
+  const container = useContainer();
   const [operation, setOperation] = useState('harnessProbe');
   const [result, setResult] = useState('');
   const context = useViewContext();
@@ -49,6 +46,4 @@ function Harness({ container }: { container: ProviderContainer }) {
   );
 }
 
-const store = await getSharedPreferences();
-const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store)]);
-createRoot(document.getElementById('root')!).render(<Harness container={container} />);
+await mountHarness(<Harness />);

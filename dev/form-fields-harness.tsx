@@ -1,22 +1,19 @@
 // Development-only page: the shared text styles, form fields and top bar inside the app's
 // theme, for looking at them and for the end-to-end tests. The production build never includes it.
-import { IonApp, IonButton, IonContent, IonMenu, IonPage, setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { IonApp, IonButton, IonContent, IonMenu, IonPage } from '@ionic/react';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import { eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AppBodyText } from '../src/core/style/text/app-body-text.tsx';
 import { AppCaptionText } from '../src/core/style/text/app-caption-text.tsx';
 import { AppHeadingText } from '../src/core/style/text/app-heading-text.tsx';
 import { AppSubHeadingText } from '../src/core/style/text/app-sub-heading-text.tsx';
 import { AppSubTitleText } from '../src/core/style/text/app-sub-title-text.tsx';
 import { AppTitleText } from '../src/core/style/text/app-title-text.tsx';
-import { overrideWithValue, ProviderContainer } from '../src/core/state/container.ts';
-import { ProviderScope, useRead, useWatch } from '../src/core/state/hooks.tsx';
+import { useRead, useWatch } from '../src/core/state/hooks.tsx';
 import { AppCopyTextFormField } from '../src/core/widgets/formfields/app-copy-text-form-field.tsx';
 import { AppTextFormField } from '../src/core/widgets/formfields/app-text-form-field.tsx';
 import { ContactFormField } from '../src/core/widgets/formfields/contact-form-field.tsx';
@@ -26,14 +23,11 @@ import { QrScanTextFormField } from '../src/core/widgets/formfields/qr-scan-text
 import { TextEditingController } from '../src/core/widgets/formfields/text-editing-controller.ts';
 import { ScaffoldMessengerHost, scaffoldMessengerKeyProvider } from '../src/core/widgets/scaffold-messenger.tsx';
 import { TopNav } from '../src/core/widgets/top-nav.tsx';
-import { getSharedPreferences } from '../src/services/cache/shared-preferences.ts';
-import { sharedPreferencesProvider } from '../src/services/providers/core-providers.ts';
 import { AppTheme } from '../src/services/theme/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';
-
-setupIonicReact({ mode: 'md' });
+import { mountHarness } from './mount-harness.tsx';
 
 const required = (value: string | undefined) => (value ? undefined : 'This field is required');
 const form = new FormState();
@@ -103,10 +97,4 @@ function Harness() {
   );
 }
 
-const store = await getSharedPreferences();
-const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store)]);
-createRoot(document.getElementById('root')!).render(
-  <ProviderScope container={container}>
-    <Harness />
-  </ProviderScope>,
-);
+await mountHarness(<Harness />);

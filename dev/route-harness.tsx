@@ -1,20 +1,13 @@
 // Development-only page: drives the route service over the app's own route outlet, to see
 // the stack Ionic keeps. The production build never includes it.
-import { IonApp, setupIonicReact, useIonRouter } from '@ionic/react';
-import '@ionic/react/css/core.css';
+import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AppRouteOutlet } from '../src/core/route/app-router.tsx';
 import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute } from '../src/core/route/routes.ts';
 import type { PageRouteInfo } from '../src/core/route/routes.ts';
-import { overrideWithValue, ProviderContainer } from '../src/core/state/container.ts';
-import { ProviderScope } from '../src/core/state/hooks.tsx';
-import { getSharedPreferences } from '../src/services/cache/shared-preferences.ts';
 import { RouteServiceImpl } from '../src/services/route/route-service.ts';
-import { sharedPreferencesProvider } from '../src/services/providers/core-providers.ts';
-
-setupIonicReact({ mode: 'md' });
+import { mountHarness } from './mount-harness.tsx';
 
 const routes = new RouteServiceImpl();
 const targets: PageRouteInfo[] = [LoginRoute, ForgotpasswordRoute, FingerPrintAuthRoute, BottomNavRoute];
@@ -36,15 +29,11 @@ function Panel() {
   );
 }
 
-const store = await getSharedPreferences();
-const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store)]);
-createRoot(document.getElementById('root')!).render(
-  <ProviderScope container={container}>
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={[LoginRoute.path]}>
-        <AppRouteOutlet />
-        <Panel />
-      </IonReactMemoryRouter>
-    </IonApp>
-  </ProviderScope>,
+await mountHarness(
+  <IonApp>
+    <IonReactMemoryRouter initialEntries={[LoginRoute.path]}>
+      <AppRouteOutlet />
+      <Panel />
+    </IonReactMemoryRouter>
+  </IonApp>,
 );
