@@ -1,14 +1,15 @@
-/** One localized text in every version the app ships; `enGb` only where it differs from `en`. */
-export interface L10nEntry {
-  en: string;
-  enGb?: string;
-  my: string;
-  zh: string;
-}
+import { authEntries } from './l10n-entries-auth.ts';
+import { billsEntries } from './l10n-entries-bills.ts';
+import { contactEntries } from './l10n-entries-contact.ts';
+import { dashboardEntries } from './l10n-entries-dashboard.ts';
+import { myAccountEntries } from './l10n-entries-my-account.ts';
+import type { L10nEntry } from './l10n-entry.ts';
+
+export type { L10nEntry } from './l10n-entry.ts';
 
 /**
  * Every localized text of the app, one entry per use (the same English text can stand for
- * several entries). The tables of all four locales are made from this one list, so an entry
+ * several entries); each feature keeps its own in a file of its own. The tables of all four locales are made from this one list, so an entry
  * missing a version does not compile.
  */
 export const l10nEntries = {
@@ -16,6 +17,11 @@ export const l10nEntries = {
   receiptPin: { en: 'PIN', enGb: 'PIN (for topup)', my: 'PIN', zh: 'PIN' },
   receiptPinExpiryDate: { en: 'PIN Expiry Date', enGb: 'Expiry Date', my: 'Tarikh Luput', zh: '到期日期' },
   receiptNumber: { en: 'Receipt Number', enGb: 'RECEIPT NO.', my: 'Resit No.', zh: '收据编号' },
+  ...authEntries,
+  ...billsEntries,
+  ...myAccountEntries,
+  ...dashboardEntries,
+  ...contactEntries,
 } as const satisfies Record<string, L10nEntry>;
 
 export type L10nKey = keyof typeof l10nEntries;

@@ -1,0 +1,3 @@
+import type { L10nEntry } from './l10n-entry.ts';
+
+export const contactEntries = {} as const satisfies Record<string, L10nEntry>;
