@@ -1,5 +1,4 @@
-import { isJsonObject } from '../json/json.ts';
-import { encodeJson } from '../json/json.ts';
+import { encodeJson, isJsonObject, jsonEntries, orderedObject } from '../json/json.ts';
 
 export const MASK = '******';
 
@@ -32,9 +31,7 @@ export function isSecretKey(key: string): boolean {
 export function maskJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskJson);
   if (isJsonObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, isSecretKey(k) && v !== null ? MASK : maskJson(v)]),
-    );
+    return orderedObject(jsonEntries(value).map(([k, v]) => [k, isSecretKey(k) && v !== null ? MASK : maskJson(v)]));
   }
   return value;
 }
