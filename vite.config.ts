@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readSettings } from './src/core/constants/settings.ts';
+import { gbkTablePlugin } from './scripts/gbk-table.ts';
 import { upstreamProxy } from './scripts/upstream-proxy.ts';
 
 // The local account API the unit tests talk to; the e2e run starts its own on another port.
@@ -13,7 +14,7 @@ const IONIC_JS = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
 export default defineConfig(({ mode }) => {
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), upstreamProxy(settings)],
+    plugins: [react(), upstreamProxy(settings), gbkTablePlugin()],
     build: {
       target: 'es2022',
       sourcemap: false,
