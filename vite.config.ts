@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readSettings } from './src/core/constants/settings.ts';
 import { gbkTablePlugin } from './scripts/gbk-table.ts';
+import { ionicAppImportsPlugin } from './scripts/ionic-app-imports.ts';
 import { upstreamProxy } from './scripts/upstream-proxy.ts';
 
 // The local account API the unit tests talk to; the e2e run starts its own on another port.
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const settings = readSettings(mode === 'test' ? { ...env, ...UNIT_TEST_ENV } : env);
   return {
-    plugins: [react(), upstreamProxy(settings), gbkTablePlugin()],
+    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), ionicAppImportsPlugin()],
     // Only the known settings, checked above, are built in; import.meta.env carries no VITE_*
     // variable, so none that the environment happens to hold can reach the bundle.
     define: { __APP_SETTINGS__: JSON.stringify(settings) },

@@ -3,7 +3,6 @@ import { logger, maskReceiptPins } from '../../core/logging/logger.ts';
 import { serialLink } from '../../platform/serial/index.ts';
 import type { PairedDevice, SerialConnection } from '../../platform/serial/index.ts';
 import { getSharedPreferences } from '../cache/shared-preferences.ts';
-import { buildReceiptStream, bytePreview } from './receipt-stream.ts';
 
 export type { PairedDevice } from '../../platform/serial/index.ts';
 
@@ -176,6 +175,8 @@ export class PrinterManager {
     }
     try {
       logger.log(`Preparing to print raw text: ${maskReceiptPins(text)}`);
+      // The byte stream and its GBK table are fetched at the first print, not at start.
+      const { buildReceiptStream, bytePreview } = await import('./receipt-stream.ts');
       const stream = buildReceiptStream(text, languageCode);
       logger.log('Applied no-feed partial cut (GS V 66)');
       logger.log(`Sending ${stream.bytes.length} bytes to printer: ${bytePreview(stream, 50)}...`);
