@@ -12,6 +12,8 @@ import {
 } from '../src/platform/http/proxy-routes.ts';
 
 // Browser-set headers that must not reach the upstream as if the app had sent them.
+const GATEWAY_ROUTE = 'gateway';
+
 const DROPPED = new Set(['host', 'origin', 'referer', 'cookie', 'connection', 'user-agent', MIRROR_COOKIE, MIRROR_USER_AGENT]);
 
 /**
@@ -31,15 +33,8 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
       return;
     }
     const target = new URL(`/${rest.join('/')}`, origin);
-    const headers: Record<string, string | string[]> = {};
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (value !== undefined && !DROPPED.has(name)) headers[name] = value;
-    }
-    const cookie = req.headers[MIRROR_COOKIE];
-    if (typeof cookie === 'string') headers.cookie = cookie;
-    const agent = req.headers[MIRROR_USER_AGENT];
-    if (typeof agent === 'string') headers['user-agent'] = agent;
-    headers.connection = 'keep-alive';
+    const gateway = route === GATEWAY_ROUTE;
+    const headers = gateway ? gatewayHeaders(req) : apiHeaders(req);
 
     const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
     const upstream = send(target, { method: req.method, headers }, (answer) => {
@@ -56,8 +51,29 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
       res.statusCode = 502;
       res.end();
     });
-    req.pipe(upstream);
+    if (gateway) upstream.end();
+    else req.pipe(upstream);
   };
+}
+
+function apiHeaders(req: IncomingMessage): Record<string, string | string[]> {
+  const headers: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined && !DROPPED.has(name)) headers[name] = value;
+  }
+  const cookie = req.headers[MIRROR_COOKIE];
+  if (typeof cookie === 'string') headers.cookie = cookie;
+  const agent = req.headers[MIRROR_USER_AGENT];
+  if (typeof agent === 'string') headers['user-agent'] = agent;
+  headers.connection = 'keep-alive';
+  return headers;
+}
+
+/** The gateway gets what the phone sends it: the Basic credential and an empty body, nothing else. */
+function gatewayHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = { 'content-length': '0' };
+  if (typeof req.headers.authorization === 'string') headers.authorization = req.headers.authorization;
+  return headers;
 }
 
 export function upstreamProxy(settings: Settings): Plugin {
