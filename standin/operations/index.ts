@@ -1,4 +1,5 @@
 import type { Operation } from '../types.ts';
+import * as bills from './bills.ts';
 import { changeLanguage } from './language.ts';
 import { authenticate } from './session.ts';
 
@@ -6,4 +7,5 @@ import { authenticate } from './session.ts';
 export const operations: Record<string, Operation> = {
   authenticate,
   changeLanguage,
+  ...bills,
 };
