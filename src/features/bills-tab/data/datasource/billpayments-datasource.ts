@@ -16,7 +16,7 @@ import type {
 } from '../../domain/repositories/billpayment-params.ts';
 import { CommissionSchemeModel } from '../models/commissionscheme-model.ts';
 import { GetServiceProviderModel } from '../models/getserviceprovider-model.ts';
-import { readRecord } from '../models/model-reads.ts';
+import { readPart } from '../../../../core/json/json-read-object-list.ts';
 import { ProcessedBillModel } from '../models/processedbill-model.ts';
 import { ReceiptModel } from '../models/receipt-model.ts';
 import { ServiceProviderModel } from '../models/sp-model.ts';
@@ -106,7 +106,7 @@ export class BillPaymentsRemoteDataSourceImpl implements BillPaymentsRemoteDataS
     return messageAlone(async () => {
       if (!isAllowedReceiptAddress(params.url)) throw RECEIPT_ADDRESS_REFUSED;
       const answer = asObject(await this.post(params.url, { ...this.session() }));
-      const receipt = readRecord(answer, 'data', ReceiptModel.fromJson);
+      const receipt = readPart(answer, 'data', ReceiptModel.fromJson);
       if (!receipt) throw new JsonTypeError(null, 'Map<String, dynamic>');
       return receipt;
     });

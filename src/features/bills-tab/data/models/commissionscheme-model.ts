@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../core/json/json.ts';
 import { readInt, readString } from '../../../../core/json/json-read.ts';
-import { instanceOf, readRecords } from './model-reads.ts';
+import { readObjectList } from '../../../../core/json/json-read-object-list.ts';
+import { instanceOf } from './model-reads.ts';
 
 const ROW_KEYS = ['name', 'minimum', 'maximum', 'service_charge', 'c_fixed', 'c_percentage', 'description'] as const;
 type RowKey = (typeof ROW_KEYS)[number];
@@ -40,7 +41,7 @@ export class CommissionSchemeModel {
   ) {}
 
   static fromJson(json: JsonObject): CommissionSchemeModel {
-    return new CommissionSchemeModel(readRecords(json, 'result', Result.fromJson), readInt(json, 'status'), readString(json, 'api_token'));
+    return new CommissionSchemeModel(readObjectList(json, 'result', Result.fromJson), readInt(json, 'status'), readString(json, 'api_token'));
   }
 
   toString(): string {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../core/json/json.ts';
 import { readInt, readString } from '../../../../core/json/json-read.ts';
-import { instanceOf, readRecord } from './model-reads.ts';
+import { readPart } from '../../../../core/json/json-read-object-list.ts';
+import { instanceOf } from './model-reads.ts';
 
 const TEXT_KEYS = [
   'status', 'service_type', 'channel', 'method', 'date', 'time', 'account_name', 'account_number', 'amount',
@@ -32,7 +33,7 @@ export class ProcessedBillModel {
 
   static fromJson(json: JsonObject): ProcessedBillModel {
     return new ProcessedBillModel(
-      readRecord(json, 'result', resultFromJson),
+      readPart(json, 'result', resultFromJson),
       readInt(json, 'status'),
       readString(json, 'api_token'),
       readString(json, 'success'),

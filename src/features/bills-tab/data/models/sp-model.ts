@@ -2,7 +2,8 @@ import { JsonTypeError, isJsonObject } from '../../../../core/json/json.ts';
 import type { JsonObject, JsonValue } from '../../../../core/json/json.ts';
 import { readInt, readString } from '../../../../core/json/json-read.ts';
 import { CustomerGroupBlockDetails, CustomerblockDetails } from './block-details.ts';
-import { instanceOf, readLooseInt, readRecord, readRecords } from './model-reads.ts';
+import { readObjectList, readPart } from '../../../../core/json/json-read-object-list.ts';
+import { instanceOf, readLooseInt } from './model-reads.ts';
 import { queryFromJson } from './query.ts';
 import type { Query } from './query.ts';
 
@@ -59,13 +60,13 @@ export function providerAnswerFields<R>(
   queryWithGroup: boolean,
 ): ProviderAnswer<R> {
   return {
-    query: readRecords(json, 'query', (item) => queryFromJson(item, queryWithGroup)),
-    customerblock_details: readRecord(json, 'customerblock-details', CustomerblockDetails.fromJson),
-    customer_group_block_details: readRecord(json, 'customer_group_block_details', CustomerGroupBlockDetails.fromJson),
+    query: readObjectList(json, 'query', (item) => queryFromJson(item, queryWithGroup)),
+    customerblock_details: readPart(json, 'customerblock-details', CustomerblockDetails.fromJson),
+    customer_group_block_details: readPart(json, 'customer_group_block_details', CustomerGroupBlockDetails.fromJson),
     status: readInt(json, 'status'),
     success: readString(json, 'success'),
     api_token: readString(json, 'api_token'),
-    result: readRecords(json, 'result', readResult),
+    result: readObjectList(json, 'result', readResult),
   };
 }
 
