@@ -9,6 +9,8 @@ export interface Settings {
   apiTestKey: string;
   otpGatewayOrigin: string;
   otpGatewayCredential: string;
+  /** The only origin receipts are fetched from; empty means the API's own origin. */
+  receiptOrigin: string;
   helplineNumber: string;
   productWebDomain: string;
   receiptCompanyLine: string;
@@ -27,6 +29,7 @@ const DEFAULTS: Record<keyof Settings, [envName: string, fallback: string]> = {
   apiTestKey: ['VITE_API_TEST_KEY', 'T'.repeat(16) + '0'.repeat(240)],
   otpGatewayOrigin: ['VITE_OTP_GATEWAY_ORIGIN', LOCAL_API_ORIGIN],
   otpGatewayCredential: ['VITE_OTP_GATEWAY_CREDENTIAL', LOCAL_GATEWAY_CREDENTIAL],
+  receiptOrigin: ['VITE_RECEIPT_ORIGIN', ''],
   helplineNumber: ['VITE_HELPLINE_NUMBER', '+60 3-0000 0000'],
   productWebDomain: ['VITE_PRODUCT_WEB_DOMAIN', 'tavorin.example'],
   receiptCompanyLine: ['VITE_RECEIPT_COMPANY_LINE', 'Tavorin Services'],
@@ -69,5 +72,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   const settings = Object.fromEntries(entries) as Settings;
   for (const key of ORIGIN_KEYS) settings[key] = checkOrigin(DEFAULTS[key][0], settings[key]);
   checkBasicCredential(DEFAULTS.otpGatewayCredential[0], settings.otpGatewayCredential);
+  if (settings.receiptOrigin) settings.receiptOrigin = checkOrigin(DEFAULTS.receiptOrigin[0], settings.receiptOrigin);
   return settings;
 }
