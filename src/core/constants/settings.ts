@@ -43,13 +43,20 @@ const ORIGIN_KEYS = ['apiLiveOrigin', 'apiTestOrigin', 'otpGatewayOrigin'] as co
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
 
-/** Plain http only towards this machine; everything else must be https. */
+/**
+ * An origin alone (scheme, host, port): a path, query or user info would be silently dropped,
+ * so it is refused. Plain http only towards this machine; everything else must be https.
+ */
 export function checkOrigin(name: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     throw new Error(`${name} is not an address: ${value}`);
+  }
+  if (url.username || url.password) throw new Error(`${name} must not hold a user name or password: put only the origin there`);
+  if (url.pathname !== '/' || url.search || url.hash || value.endsWith('?') || value.endsWith('#')) {
+    throw new Error(`${name} must be an origin alone (scheme, host and port), without a path or query: ${value}`);
   }
   if (url.protocol === 'https:') return url.origin;
   if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return url.origin;
