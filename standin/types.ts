@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { ContactData } from './operations/contact.ts';
 
 /** One request as the local account API received it. */
 export interface RecordedRequest {
@@ -32,4 +33,5 @@ export interface StandinData {
   apiKeys: Set<string>;
   tokens: Set<string>;
   nextToken(): string;
+  contact: ContactData;
 }
