@@ -57,3 +57,13 @@ vi.mock('../platform/barcode-scanner/index.ts', async () => {
   const { fakeBarcodeScanner } = await import('../platform/barcode-scanner/fake.ts');
   return { barcodeScanner: fakeBarcodeScanner };
 });
+
+vi.mock('../platform/location-service/index.ts', async () => {
+  const { fakeLocationService } = await import('../platform/location-service/fake.ts');
+  return { locationService: fakeLocationService };
+});
+
+vi.mock('../platform/app-settings/index.ts', async () => {
+  const { fakeAppSettings } = await import('../platform/app-settings/fake.ts');
+  return { appSettingsPort: fakeAppSettings };
+});
