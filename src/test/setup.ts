@@ -67,3 +67,13 @@ vi.mock('../platform/app-settings/index.ts', async () => {
   const { fakeAppSettings } = await import('../platform/app-settings/fake.ts');
   return { appSettingsPort: fakeAppSettings };
 });
+
+vi.mock('../platform/network-interfaces/index.ts', async () => {
+  const { fakeNetworkInterfaces } = await import('../platform/network-interfaces/fake.ts');
+  return { networkInterfaces: fakeNetworkInterfaces };
+});
+
+vi.mock('../platform/otp-gateway-http/index.ts', async () => {
+  const { fetchClient } = await import('../platform/http/fetch-client.ts');
+  return { otpGatewayHttp: fetchClient() };
+});

@@ -1,6 +1,10 @@
 import type { Operation } from '../types.ts';
+import { accountAccessOperations } from './account-access.ts';
+import { deviceOperations } from './devices.ts';
 import * as bills from './bills.ts';
+import { getStoreDetails, getStoreLocations, postEnquiry } from './contact.ts';
 import { changeLanguage } from './language.ts';
+import { gateway } from './otp-gateway.ts';
 import { authenticate } from './session.ts';
 import * as myAccount from './my-account.ts';
 
@@ -24,4 +28,10 @@ export const operations: Record<string, Operation> = {
   export_cashback_history: myAccount.export_cashback_history,
   export_bill_payments: myAccount.export_bill_payments,
   exportFile: myAccount.exportFile,
+  ...accountAccessOperations,
+  ...deviceOperations,
+  gateway,
+  getStoreDetails,
+  getStoreLocations,
+  postEnquiry,
 };
