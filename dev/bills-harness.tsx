@@ -1,12 +1,16 @@
 // Development-only page: the Bills tab's list with its search and the payment sheet, in the
 // app's theme, over the signed-in state the preferences store holds; for looking at them and
 // for the end-to-end tests until the signed-in shell hosts them. Never in the production build.
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { Route } from 'react-router-dom';
+import { appRoutes } from '../src/core/route/app-router.tsx';
+import { useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useContainer, useWatch } from '../src/core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
 import { PaymentSheetHost } from '../src/features/bills-tab/presentation/pages/draggable-modal.tsx';
@@ -42,18 +46,43 @@ function BillsTab() {
   );
 }
 
+const HARNESS_PATH = '/bills-harness';
+
+/** Stands where the Bills tab root will: the list, the sheet, and the logout listener. */
+function BillsPage() {
+  useLogoutListener();
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <BillsTab />
+      </IonContent>
+      <PaymentSheetHost />
+    </IonPage>
+  );
+}
+
 function Harness() {
   const lightTheme = useWatch(themeDataProvider);
   const dark = useIsDarkMode();
   return (
     <IonApp>
       <ThemeStyle theme={dark ? AppTheme.darkTheme : lightTheme} />
-      <IonPage>
-        <IonContent className="ion-padding">
-          <BillsTab />
-        </IonContent>
-      </IonPage>
-      <PaymentSheetHost />
+      <IonReactMemoryRouter initialEntries={[HARNESS_PATH]}>
+        <IonRouterOutlet>
+          <Route path={HARNESS_PATH} element={<BillsPage />} />
+          {appRoutes.map(({ route, page: Page }) => (
+            <Route
+              key={route.name}
+              path={route.path}
+              element={
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              }
+            />
+          ))}
+        </IonRouterOutlet>
+      </IonReactMemoryRouter>
       <ScaffoldMessengerHost />
     </IonApp>
   );

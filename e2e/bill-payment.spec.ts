@@ -131,3 +131,22 @@ test.describe('paying a bill', () => {
     await expect(sheet(page)).toBeHidden();
   });
 });
+
+test.describe('an expired session', () => {
+  test('a 401 on /processBill logs out once and leaves the bills page for the sign-in page', async ({ page, standin, secrets }) => {
+    secrets.push(await signedInCustomer(page, { customer_name: 'Siti', isLoggedIn: 'true' }));
+    await standin.script('processBill', { status: 200, json: { status: 401, error: { message: 'Session expired' } } });
+    await standin.script('logout', { status: 200, json: { status: 200, success: 'Logged out' } });
+    await page.goto(HARNESS);
+    await openProvider(page, 'Hotlink Reload PIN');
+    await sheet(page).locator('ion-select').click();
+    await page.locator('ion-popover').getByText('RM10').click();
+    await sheet(page).getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, pay now' }).click();
+    await expect.poll(async () => (await standin.requests('logout')).length).toBe(1);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(visiblePage(page).locator('.bills-list__row')).toHaveCount(0);
+    expect(await standin.requests('logout')).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token'))).toBe('""');
+  });
+});

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../core/state/provider.ts';
@@ -72,6 +73,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
   const [pageController] = useState<PageController>(() => ({ jumpToPage: setPage }));
   const viewing = useRef(false);
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
+  useLogoutListener();
 
   useListen(processBillNotifier, (_previous, state) => {
     logger.log(`Current State: ${String(state)}`);
@@ -95,7 +97,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
         removeFocus();
         errorHelper.updateMessage(state.failure.message);
         setPage(2);
-        if (state.failure instanceof UnauthorizedFailure) logger.log('Unauthorized payment answer');
+        if (state.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized({ container });
         return;
       case 'initial':
         return;
