@@ -6,7 +6,6 @@ export const myAccountEntries = {
   filterYear: { en: 'Year', my: 'Tahun', zh: '年' },
   filterBillType: { en: 'Bill Type', my: 'Jenis Bil', zh: '账单类型' },
   filterStatus: { en: 'Status', my: 'Status', zh: '状态' },
-  filterReceiptNumber: { en: 'Receipt Number', enGb: 'RECEIPT NO.', my: 'Resit No.', zh: '收据编号' },
   filterAccountName: { en: 'Account Name', my: 'Nama akaun', zh: '账户名字' },
   filterAccountNumber: { en: 'Account No.', my: 'Nombor Akaun', zh: '账户号码' },
   filterApply: { en: 'Apply', my: 'Penapis', zh: '筛选' },

@@ -40,7 +40,7 @@ export function FilterBillContent({ onResult }: { onResult: (result: FilterResul
       <FilterSelect icon={calendarOutline} hint={l10n.filterYear} entries={yearChoices(bills)} value={criteria.year} onChoose={criteria.chooseYear} />
       <FilterSelect icon={receiptOutline} hint={l10n.filterBillType} entries={billTypeChoices(bills)} value={typeOfBill} onChoose={edited(setTypeOfBill)} stored={storedChoice} />
       <FilterSelect icon={informationCircleOutline} hint={l10n.filterStatus} entries={statusChoices(orders)} value={status} onChoose={edited(setStatus)} stored={storedChoice} />
-      <FilterInput icon={receiptOutline} hint={l10n.filterReceiptNumber} value={receiptNo} onEdit={edited(setReceiptNo)} />
+      <FilterInput icon={receiptOutline} hint={l10n.receiptNumber} value={receiptNo} onEdit={edited(setReceiptNo)} />
       <FilterInput icon={personOutline} hint={l10n.filterAccountName} value={accountName} onEdit={edited(setAccountName)} />
       <FilterInput icon={walletOutline} hint={l10n.filterAccountNumber} value={accountNumber} onEdit={edited(setAccountNumber)} />
       <FilterButtons apply={l10n.filterApply} exportLabel={l10n.filterExport} onApply={() => close('apply')} onExport={() => close('export')} />
