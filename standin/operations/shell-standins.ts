@@ -17,7 +17,3 @@ export const getServiceProviderList: Operation = () => ({
   status: 200,
   json: { status: 200, 'customerblock-details': null, customer_group_block_details: null, result: [...FEATURED.bill!, ...FEATURED.reload!] },
 });
-
-export const getWalletHistory: Operation = () => ({ status: 200, json: { status: 200, balance: 100, results: [] } });
-
-export const logout: Operation = () => ({ status: 200, json: { status: 200, message: 'Logout successful' } });

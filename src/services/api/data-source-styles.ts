@@ -2,7 +2,7 @@ import { HttpException, errorText } from '../../core/error/exceptions.ts';
 import { AppException } from '../../core/error/exceptions.ts';
 import { CustomFailure, ServerFailure } from '../../core/error/failures.ts';
 import type { Failure } from '../../core/error/failures.ts';
-import { JsonTypeError, isWholeNumber } from '../../core/json/json.ts';
+import { JsonTypeError, isWholeNumber, wholeNumberValue } from '../../core/json/json.ts';
 import type { LosslessNumber } from '../../core/json/json.ts';
 import { asObject } from '../../core/json/json-read.ts';
 import type { JsonObject, JsonValue } from '../../core/json/json.ts';
@@ -14,21 +14,23 @@ import { ApiResponseHandler } from './api-response-handler.ts';
 export function statusOf(answer: JsonObject): number {
   const status = answer.status;
   if (status === undefined || status === null) return 500;
-  if (isWholeNumber(status)) return Number((status as LosslessNumber).value);
+  if (isWholeNumber(status)) return wholeNumberValue(status as LosslessNumber, 'int');
   throw new JsonTypeError(status, 'int');
 }
 
 /**
  * The newer data-source style: send, read the status, let the response rules decide, and
  * turn anything thrown into a ServerFailure ("HTTP error: …" or "Unexpected error: …").
+ * `status` reads the status the rules go by; some operations take certain answers as good.
  */
 export async function handledRequest<T>(
   send: () => Promise<JsonValue>,
   fromJson: (json: JsonObject) => T,
+  status: (answer: JsonObject) => number = statusOf,
 ): Promise<Either<Failure, T>> {
   try {
     const answer = asObject(await send());
-    return ApiResponseHandler.handleResponse(statusOf(answer), answer, fromJson);
+    return ApiResponseHandler.handleResponse(status(answer), answer, fromJson);
   } catch (error) {
     return left(
       error instanceof HttpException
