@@ -6,8 +6,7 @@ import type { PageRouteInfo } from './core/route/routes.ts';
 import { useContainer, useWatch } from './core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from './core/widgets/scaffold-messenger.tsx';
 import { usePlatformBrightness } from './platform/brightness/use-platform-brightness.ts';
-import { AppTheme } from './services/theme/app-theme.ts';
-import { isDarkMode } from './services/theme/is-dark-mode.ts';
+import { shownTheme } from './services/theme/shown-theme.ts';
 import { themeDataProvider, themeModeProvider } from './services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from './services/theme/theme-style.tsx';
 import { documentLanguage } from './app-locale.ts';
@@ -38,7 +37,7 @@ export function MyApp({ start }: { start?: PageRouteInfo } = {}) {
 
   return (
     <IonApp>
-      <ThemeStyle theme={isDarkMode(mode, brightness) ? AppTheme.darkTheme : lightSlot} />
+      <ThemeStyle theme={shownTheme(mode, brightness, lightSlot)} />
       <AppRouter start={start} />
       <ScaffoldMessengerHost />
     </IonApp>

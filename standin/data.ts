@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { freshBillsData } from './operations/bills-data.ts';
 import { freshContactData } from './operations/contact.ts';
 import type { StandinData } from './types.ts';
 
@@ -16,5 +17,6 @@ export function freshData(env: Record<string, string | undefined> = process.env)
       this.tokens.add(token);
       return token;
     },
+    bills: freshBillsData(),
   };
 }

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { BillsData } from './operations/bills-data.ts';
 import type { ContactData } from './operations/contact.ts';
 
 /** One request as the local account API received it. */
@@ -34,5 +35,6 @@ export interface StandinData {
   apiKeys: Set<string>;
   tokens: Set<string>;
   nextToken(): string;
+  bills: BillsData;
   contact: ContactData;
 }

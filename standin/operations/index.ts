@@ -1,19 +1,18 @@
 import type { Operation } from '../types.ts';
 import { accountAccessOperations } from './account-access.ts';
-import { getStoreDetails, getStoreLocations, postEnquiry } from './contact.ts';
 import { deviceOperations } from './devices.ts';
+import * as bills from './bills.ts';
+import { getStoreDetails, getStoreLocations, postEnquiry } from './contact.ts';
 import { changeLanguage } from './language.ts';
 import { gateway } from './otp-gateway.ts';
 import { authenticate } from './session.ts';
 import * as myAccount from './my-account.ts';
-import { getFeaturedServiceProviders, getServiceProviderList } from './shell-standins.ts';
 
 /** The operations the local account API answers by itself, by name. */
 export const operations: Record<string, Operation> = {
   authenticate,
   changeLanguage,
-  getStoreDetails, getStoreLocations, postEnquiry,
-  getFeaturedServiceProviders, getServiceProviderList,
+  ...bills,
   getWalletHistory: myAccount.getWalletHistory,
   getGRHistory: myAccount.getGRHistory,
   getCashbackHistory: myAccount.getCashbackHistory,
@@ -32,4 +31,7 @@ export const operations: Record<string, Operation> = {
   ...accountAccessOperations,
   ...deviceOperations,
   gateway,
+  getStoreDetails,
+  getStoreLocations,
+  postEnquiry,
 };

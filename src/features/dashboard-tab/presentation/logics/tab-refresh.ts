@@ -1,6 +1,6 @@
 import type { ProviderContainer } from '../../../../core/state/container.ts';
 import { getStoreLocationNotifierProvider, getStoresStateNotifierProvider } from '../../../contact-tab/presentation/logics/provider.ts';
-import { billpaymentNotifier, getFSPStateNotifierProvider } from './bill-payment-standin.ts';
+import { billpaymentNotifier, getFSPStateNotifierProvider } from '../../../bills-tab/presentation/logics/provider.ts';
 import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
 
 export const HOME_TAB = 0;
