@@ -110,6 +110,29 @@ async function measure(browser: Browser, origin: string): Promise<Run> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
+interface ManifestChunk {
+  file: string;
+  css?: string[];
+  imports?: string[];
+}
+
+const SHELL_MODULE = 'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx';
+
+/** The files the signed-in shell's page needs beyond those the first screen already loaded. */
+async function shellFiles(outDir: string, firstScreen: string[]): Promise<string[]> {
+  const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(`/${chunk.file}`)) return;
+    files.add(`/${chunk.file}`);
+    for (const css of chunk.css ?? []) files.add(`/${css}`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(SHELL_MODULE);
+  return [...files].filter((file) => !firstScreen.includes(file));
+}
+
 async function gzippedSize(outDir: string, paths: string[]): Promise<number> {
   const sizes = await Promise.all(paths.map(async (path) => gzipSync(await readFile(join(outDir, path))).length));
   return sizes.reduce((sum, size) => sum + size, 0);
@@ -117,7 +140,7 @@ async function gzippedSize(outDir: string, paths: string[]): Promise<number> {
 
 const outDir = await mkdtemp(join(tmpdir(), 'bench-dist-'));
 try {
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const origin = server.resolvedUrls?.local[0];
   if (!origin) throw new Error('The preview server has no address');
@@ -134,6 +157,9 @@ try {
   const files = runs.at(-1)!.firstScreenFiles;
   const js = await gzippedSize(outDir, files.filter((f) => f.endsWith('.js')));
   const css = await gzippedSize(outDir, files.filter((f) => f.endsWith('.css')));
+  const shell = await shellFiles(outDir, files);
+  const shellJs = await gzippedSize(outDir, shell.filter((f) => f.endsWith('.js')));
+  const shellCss = await gzippedSize(outDir, shell.filter((f) => f.endsWith('.css')));
   const splashMs = median(runs.map((r) => r.splashMs));
   const signInMs = median(runs.map((r) => r.signInMs));
   const fcpMs = median(runs.map((r) => r.fcpMs));
@@ -142,6 +168,8 @@ try {
 
   console.log(`Before the first screen (gzipped): JavaScript ${kB(js)} (${verdict(js <= JS_TARGET_BYTES)}: at most ${kB(JS_TARGET_BYTES)}), CSS ${kB(css)}`);
   console.log(`  files: ${files.join(', ')}`);
+  console.log(`Signed-in shell, loaded on top (gzipped): JavaScript ${kB(shellJs)}, CSS ${kB(shellCss)}`);
+  console.log(`  files: ${shell.join(', ')}`);
   console.log(`With ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts, from navigation:`);
   console.log(`  first contentful paint (browser): ${Math.round(fcpMs)} ms (${verdict(fcpMs <= SPLASH_TARGET_MS)}: at most ${SPLASH_TARGET_MS} ms)`);
   console.log(`  routed splash painted:            ${Math.round(splashMs)} ms`);

@@ -12,8 +12,9 @@ import { themeModeProvider } from '../../../../services/theme/theme-mode-notifie
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
 import { LanguageSelectionPage } from '../pages/language-selection-page.tsx';
 import { CommissionShemePage } from '../logics/commission-page-standin.tsx';
-import { logoutOnUnauthorized, logoutStateNotifierProvider, useLogoutListener } from '../logics/logout-road-standin.ts';
-import { balanceDetailsNotifier, refreshBalance } from '../logics/my-account-standin.ts';
+import { logoutOnUnauthorized, logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
+import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { BILLS_TAB, CONTACT_TAB, HOME_TAB, MY_ACCOUNT_TAB } from '../logics/tab-refresh.ts';
 import { DrawerRow } from './drawer-row.tsx';
 import { useNavigator } from './page-stack.tsx';

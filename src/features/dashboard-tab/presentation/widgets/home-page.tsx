@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
-import { getFSPStateNotifierProvider } from '../logics/bill-payment-standin.ts';
+import { getFSPStateNotifierProvider } from '../../../bills-tab/presentation/logics/provider.ts';
 import { DrawerButton } from './drawer-button.tsx';
 
 /** The Home tab's root: the greeting, the shortcuts and the featured providers. */
