@@ -11,11 +11,12 @@ export interface RecordedRequest {
   json: unknown;
 }
 
-/** An answer: a JSON value, or raw text for answers that are not JSON. */
+/** An answer: a JSON value, raw text for answers that are not JSON, or raw bytes (base64). */
 export interface Answer {
   status: number;
   json?: unknown;
   raw?: string;
+  base64?: string;
   contentType?: string;
   headers?: Record<string, string | string[]>;
 }

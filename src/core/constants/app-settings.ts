@@ -1,4 +1,4 @@
-import { registerSecret } from '../logging/logger.ts';
+import { registerCredential, registerSecret } from '../logging/logger.ts';
 import { readSettings } from './settings.ts';
 
 /** The settings this build was made with. */
@@ -6,4 +6,4 @@ export const appSettings = readSettings(import.meta.env as Record<string, string
 
 registerSecret(appSettings.apiLiveKey);
 registerSecret(appSettings.apiTestKey);
-registerSecret(appSettings.otpGatewayCredential);
+registerCredential(appSettings.otpGatewayCredential);

@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         registerPlugin(SerialLinkPlugin.class);
         registerPlugin(AppPermissionsPlugin.class);
+        registerPlugin(AppHttpPlugin.class);
         registerPlugin(MediaStorePlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
