@@ -5,8 +5,7 @@ import { AppRouter } from './core/route/app-router.tsx';
 import { useContainer, useWatch } from './core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from './core/widgets/scaffold-messenger.tsx';
 import { usePlatformBrightness } from './platform/brightness/use-platform-brightness.ts';
-import { AppTheme } from './services/theme/app-theme.ts';
-import { isDarkMode } from './services/theme/is-dark-mode.ts';
+import { shownTheme } from './services/theme/shown-theme.ts';
 import { themeDataProvider, themeModeProvider } from './services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from './services/theme/theme-style.tsx';
 import { documentLanguage } from './app-locale.ts';
@@ -36,7 +35,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <ThemeStyle theme={isDarkMode(mode, brightness) ? AppTheme.darkTheme : lightSlot} />
+      <ThemeStyle theme={shownTheme(mode, brightness, lightSlot)} />
       <AppRouter />
       <ScaffoldMessengerHost />
     </IonApp>

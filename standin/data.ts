@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { freshBillsData } from './operations/bills-data.ts';
 import type { StandinData } from './types.ts';
 
 /** The keys the app is built with by default; a run may add others through the environment. */
@@ -14,5 +15,6 @@ export function freshData(env: Record<string, string | undefined> = process.env)
       this.tokens.add(token);
       return token;
     },
+    bills: freshBillsData(),
   };
 }

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { BillsData } from './operations/bills-data.ts';
 
 /** One request as the local account API received it. */
 export interface RecordedRequest {
@@ -33,4 +34,5 @@ export interface StandinData {
   apiKeys: Set<string>;
   tokens: Set<string>;
   nextToken(): string;
+  bills: BillsData;
 }
