@@ -4,7 +4,6 @@ export interface FileAccessPort {
   temporaryDirectory(): Promise<string>;
   /** Writes `text` as UTF-8 at `path`, replacing any file there. */
   writeText(path: string, text: string): Promise<void>;
-  readText(path: string): Promise<string>;
   exists(path: string): Promise<boolean>;
   delete(path: string): Promise<void>;
 }

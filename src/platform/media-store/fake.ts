@@ -1,4 +1,4 @@
-import type { FileAccessPort } from '../file-access/port.ts';
+import type { MemoryFiles } from '../file-access/memory-files.ts';
 import { DOWNLOADS_DIRECTORY } from './port.ts';
 import type { InsertIntoDownloadsArgs, MediaStorePort } from './port.ts';
 
@@ -11,7 +11,7 @@ export class FakeMediaStore implements MediaStorePort {
   /** What the next insert does instead of copying. */
   next: 'copy' | 'refuse' | 'keep' | Error = 'copy';
 
-  constructor(private readonly files: FileAccessPort) {}
+  constructor(private readonly files: MemoryFiles) {}
 
   async androidSdkLevel() {
     return this.sdkLevel;

@@ -1,6 +1,7 @@
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
 import { CSVExporter } from '../../../../../services/csv-exporter/csv-exporter.ts';
 import { exportCommissionListNotifier } from './commission-provider.ts';
+import { isUnauthorizedAnswer } from './get-commission-list-state.ts';
 
 const NO_DATA = 'No data available to export!';
 
@@ -15,9 +16,9 @@ export async function exportCommissionCsv(
   const notifier = container.read(exportCommissionListNotifier);
   await notifier.fetchAll();
   const state = notifier.state;
+  if (isUnauthorizedAnswer(state)) return 'unauthorized';
   switch (state.kind) {
     case 'data': {
-      if (state.data.status === 401) return 'unauthorized';
       const rowMaps = (state.data.result ?? []).map((row) => row.toJson());
       const result = await exporter().exportJsonToCsv(rowMaps);
       return result.success ? `CSV file saved to Downloads as ${result.fileName}` : `Failed to export CSV file: ${result.error}`;
