@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { BillsData } from './operations/bills-data.ts';
+import type { ContactData } from './operations/contact.ts';
 
 /** One request as the local account API received it. */
 export interface RecordedRequest {
@@ -35,4 +36,5 @@ export interface StandinData {
   tokens: Set<string>;
   nextToken(): string;
   bills: BillsData;
+  contact: ContactData;
 }

@@ -2,6 +2,7 @@ import type { Operation } from '../types.ts';
 import { accountAccessOperations } from './account-access.ts';
 import { deviceOperations } from './devices.ts';
 import * as bills from './bills.ts';
+import { getStoreDetails, getStoreLocations, postEnquiry } from './contact.ts';
 import { changeLanguage } from './language.ts';
 import { gateway } from './otp-gateway.ts';
 import { authenticate } from './session.ts';
@@ -30,4 +31,7 @@ export const operations: Record<string, Operation> = {
   ...accountAccessOperations,
   ...deviceOperations,
   gateway,
+  getStoreDetails,
+  getStoreLocations,
+  postEnquiry,
 };

@@ -48,14 +48,14 @@ export function AppRouteOutlet() {
 }
 
 /**
- * The routed application. The stack always starts as the splash alone: the memory router
- * never reads the address the app was opened at.
+ * The routed application. The stack always starts as the splash alone (development harnesses
+ * may start elsewhere): the memory router never reads the address the app was opened at.
  */
-export function AppRouter() {
+export function AppRouter({ start = SplashRoute }: { start?: PageRouteInfo }) {
   // The sign-in page mostly follows the splash: its code comes during the splash's second.
   useEffect(() => loginPage.preload(), []);
   return (
-    <IonReactMemoryRouter initialEntries={[SplashRoute.path]}>
+    <IonReactMemoryRouter initialEntries={[start.path]}>
       <AppRouteOutlet />
     </IonReactMemoryRouter>
   );

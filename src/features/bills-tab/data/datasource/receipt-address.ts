@@ -18,7 +18,7 @@ export function isAllowedReceiptAddress(address: string, allowedOrigin = receipt
   let url: URL;
   try {
     url = new URL(address);
-    if (checkOrigin('receipt address', address) !== allowedOrigin) return false;
+    if (checkOrigin('receipt address', url.origin) !== allowedOrigin) return false;
   } catch {
     return false;
   }
