@@ -1,7 +1,7 @@
-// Development-only page: the commission scheme page pushed over a stand-in of the signed-in
+// Development-only page: the commission scheme page pushed on a page stack of the signed-in
 // shell, as its drawer entry does, for looking at it and for the end-to-end tests. The
 // production build never includes it.
-import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -11,6 +11,7 @@ import { LoginRoute } from '../src/core/route/routes.ts';
 import { useWatch } from '../src/core/state/hooks.tsx';
 import { PlaceholderPage } from '../src/core/widgets/placeholder-page.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
+import { PageStack, useNavigator } from '../src/features/dashboard-tab/presentation/widgets/page-stack.tsx';
 import { CommissionShemePage } from '../src/features/my-account-tab/presentation/pages/commission-sheme-page.tsx';
 import { AppTheme } from '../src/services/theme/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
@@ -18,15 +19,19 @@ import { themeDataProvider } from '../src/services/theme/theme-mode-notifier.ts'
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';
 import { mountHarness } from './mount-harness.tsx';
 
-const COMMISSION_PATH = '/commission-scheme';
+function Root() {
+  const navigator = useNavigator();
+  return (
+    <IonContent className="ion-padding">
+      <IonButton onClick={() => navigator.push(() => <CommissionShemePage />)}>Commission Scheme</IonButton>
+    </IonContent>
+  );
+}
 
 function Shell() {
-  const router = useIonRouter();
   return (
     <IonPage>
-      <IonContent className="ion-padding">
-        <IonButton onClick={() => router.push(COMMISSION_PATH)}>Commission Scheme</IonButton>
-      </IonContent>
+      <PageStack root={<Root />} shown />
     </IonPage>
   );
 }
@@ -40,7 +45,6 @@ function Harness() {
       <IonReactMemoryRouter initialEntries={['/shell']}>
         <IonRouterOutlet>
           <Route path="/shell" element={<Shell />} />
-          <Route path={COMMISSION_PATH} element={<CommissionShemePage />} />
           <Route path={LoginRoute.path} element={<PlaceholderPage title="Sign in" />} />
         </IonRouterOutlet>
       </IonReactMemoryRouter>

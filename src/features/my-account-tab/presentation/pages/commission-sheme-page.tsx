@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useContainer, useListen, useRead } from '../../../../core/state/hooks.tsx';
@@ -7,6 +7,7 @@ import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/logout-road.ts';
+import { useNavigator } from '../../../dashboard-tab/presentation/widgets/page-stack.tsx';
 import { commissionListNotifier } from '../logics/commission/commission-provider.ts';
 import { exportCommissionCsv } from '../logics/commission/export-commission-csv.ts';
 import { isUnauthorizedAnswer } from '../logics/commission/get-commission-list-state.ts';
@@ -14,11 +15,14 @@ import { CommissionListWidget } from '../widgets/commission/commission-list-widg
 import { SearchSP } from '../widgets/commission/search-sp.tsx';
 import './commission-sheme-page.css';
 
-/** The commission scheme of the customer's group, searchable, paged and exportable as CSV. */
+/**
+ * The commission scheme of the customer's group, searchable, paged and exportable as CSV. The
+ * drawer of the signed-in shell pushes it on the shell's page stack; its back button pops it.
+ */
 export function CommissionShemePage() {
   const l10n = useAppLocalizations();
   const dark = useIsDarkMode();
-  const router = useIonRouter();
+  const navigator = useNavigator();
   const container = useContainer();
   const notifier = useRead(commissionListNotifier);
   const messenger = useRead(scaffoldMessengerKeyProvider);
@@ -48,24 +52,22 @@ export function CommissionShemePage() {
   };
 
   return (
-    <IonPage className={`app-commission-page ${dark ? 'app-commission-page--dark' : ''}`}>
-      <IonContent scrollY forceOverscroll>
-        <div className="app-commission-page__column">
-          <div className="app-commission-page__header">
-            <IonButton fill="clear" className="app-commission-page__back" aria-label="Back" onClick={() => router.goBack()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-            <AppSubHeadingText text={l10n.commissionSchemeTitle} maxLines={2} />
-          </div>
-          <div className="app-commission-page__tools">
-            <SearchSP dark={dark} />
-            <IonButton expand="block" className="app-commission-page__export" onClick={() => void exportCsv()}>
-              Export as CSV
-            </IonButton>
-          </div>
-          <CommissionListWidget dark={dark} />
+    <IonContent scrollY forceOverscroll className={`app-commission-page ${dark ? 'app-commission-page--dark' : ''}`}>
+      <div className="app-commission-page__column">
+        <div className="app-commission-page__header">
+          <IonButton fill="clear" className="app-commission-page__back" aria-label="Back" onClick={() => navigator.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <AppSubHeadingText text={l10n.commissionSchemeTitle} maxLines={2} />
         </div>
-      </IonContent>
-    </IonPage>
+        <div className="app-commission-page__tools">
+          <SearchSP dark={dark} />
+          <IonButton expand="block" className="app-commission-page__export" onClick={() => void exportCsv()}>
+            Export as CSV
+          </IonButton>
+        </div>
+        <CommissionListWidget dark={dark} />
+      </div>
+    </IonContent>
   );
 }
