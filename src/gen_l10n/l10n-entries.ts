@@ -1,5 +1,6 @@
 import { authEntries } from './l10n-entries-auth.ts';
 import { billsEntries } from './l10n-entries-bills.ts';
+import { commissionEntries } from './l10n-entries-commission.ts';
 import { contactEntries } from './l10n-entries-contact.ts';
 import { dashboardEntries } from './l10n-entries-dashboard.ts';
 import { myAccountEntries } from './l10n-entries-my-account.ts';
@@ -19,6 +20,7 @@ export const l10nEntries = {
   receiptNumber: { en: 'Receipt Number', enGb: 'RECEIPT NO.', my: 'Resit No.', zh: '收据编号' },
   ...authEntries,
   ...billsEntries,
+  ...commissionEntries,
   ...myAccountEntries,
   ...dashboardEntries,
   ...contactEntries,
