@@ -1,3 +1,4 @@
+import { accountPagesEntries } from './l10n-entries-account-pages.ts';
 import { authEntries } from './l10n-entries-auth.ts';
 import { billsEntries } from './l10n-entries-bills.ts';
 import { contactEntries } from './l10n-entries-contact.ts';
@@ -20,6 +21,7 @@ export const l10nEntries = {
   ...authEntries,
   ...billsEntries,
   ...myAccountEntries,
+  ...accountPagesEntries,
   ...dashboardEntries,
   ...contactEntries,
 } as const satisfies Record<string, L10nEntry>;

@@ -1,0 +1,143 @@
+// Development-only page: the account pages of the My Account menu on a tab stack of their
+// own under the top bar, for looking at them and for the end-to-end tests. The production
+// build never includes it.
+import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { Route } from 'react-router-dom';
+import { AppConstants } from '../src/core/constants/app-constants.ts';
+import { Url } from '../src/core/constants/url.ts';
+import { languageNotifierProvider } from '../src/core/l10n/language-notifier.ts';
+import { BottomNavRoute, LoginRoute } from '../src/core/route/routes.ts';
+import { useContainer, useRead, useWatch } from '../src/core/state/hooks.tsx';
+import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
+import { TopNav } from '../src/core/widgets/top-nav.tsx';
+import { DeletePasswordPage } from '../src/features/my-account-tab/presentation/pages/delete_account/delete-password-page.tsx';
+import { DownlinesPage } from '../src/features/my-account-tab/presentation/pages/downline/downlines-page.tsx';
+import { ResetPasswordPage } from '../src/features/my-account-tab/presentation/pages/reset_password/reset-password-page.tsx';
+import type { TabNavigator } from '../src/features/my-account-tab/presentation/pages/account-page/tab-navigator.ts';
+import { LoginPage } from '../src/features/login/presentation/pages/login-page.tsx';
+import { apiService, cacheService } from '../src/services/providers/core-providers.ts';
+import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
+import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
+import { ThemeStyle } from '../src/services/theme/theme-style.tsx';
+import { mountHarness } from './mount-harness.tsx';
+import './account-pages-harness.css';
+
+type AccountPage = ComponentType<{ navigator: TabNavigator }>;
+
+const menu: [string, AccountPage][] = [
+  ['Downlines', DownlinesPage],
+  ['Delete Bill Payment Account', DeletePasswordPage],
+  ['Change Password', ResetPasswordPage],
+];
+
+/** A tab's stack: the menu at its root, each account page pushed over it. */
+function useTabStack() {
+  const [pages, setPages] = useState<{ key: number; view: ReactNode }[]>([]);
+  const count = useRef(0);
+  const nextKey = useRef(0);
+  const navigator = useMemo<TabNavigator & { push(Page: AccountPage): void }>(
+    () => ({
+      canPop: () => count.current > 0,
+      pop: () => {
+        if (count.current === 0) return;
+        count.current -= 1;
+        setPages((current) => current.slice(0, -1));
+      },
+      push(Page) {
+        count.current += 1;
+        nextKey.current += 1;
+        setPages((current) => [...current, { key: nextKey.current, view: <Page navigator={navigator} /> }]);
+      },
+    }),
+    [],
+  );
+  return { navigator, pages };
+}
+
+/** Signs in with an anonymous token, which the local account API accepts for the account pages. */
+async function signIn(container: ReturnType<typeof useContainer>): Promise<void> {
+  await container.read(apiService).firstpost(Url.authenticateUrl, { apiKey: AppConstants.apiKey });
+  const cache = container.read(cacheService);
+  await cache.setCache('uuid', 'harness-device');
+  await cache.setCache('customer_id', '1001');
+}
+
+function Shell() {
+  const container = useContainer();
+  const themeMode = useRead(themeModeProvider);
+  const language = useRead(languageNotifierProvider);
+  const { navigator, pages } = useTabStack();
+  const [signedIn, setSignedIn] = useState(false);
+  return (
+    <IonPage>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="ion-page">
+          <IonContent className="ion-padding">
+            <div style={{ height: 85 }} />
+            <IonButton size="small" onClick={() => void signIn(container).then(() => setSignedIn(true))}>
+              Sign in
+            </IonButton>
+            <output data-testid="signed-in">{String(signedIn)}</output>
+            {Object.values(AppThemeMode).map((mode) => (
+              <IonButton key={mode} size="small" fill="outline" onClick={() => void themeMode.setTheme(mode)}>
+                {mode}
+              </IonButton>
+            ))}
+            {(['en', 'my', 'zh'] as const).map((code) => (
+              <IonButton key={code} size="small" fill="outline" onClick={() => void language.changeLanguage({ languageCode: code }, {})}>
+                {code}
+              </IonButton>
+            ))}
+            {menu.map(([label, Page]) => (
+              <IonButton key={label} expand="block" onClick={() => navigator.push(Page)}>
+                {label}
+              </IonButton>
+            ))}
+          </IonContent>
+        </div>
+        {pages.map((entry, index) => (
+          <div key={entry.key} className={index === pages.length - 1 ? 'ion-page' : 'ion-page ion-page-hidden'} inert={index !== pages.length - 1}>
+            {entry.view}
+          </div>
+        ))}
+        <div className="harness-top-nav">
+          <TopNav />
+        </div>
+      </div>
+    </IonPage>
+  );
+}
+
+function Harness() {
+  const themeMode = useRead(themeModeProvider);
+  // Screenshots switch the theme under an open page, which covers the menu's buttons.
+  useEffect(() => {
+    const onTheme = (event: Event) => void themeMode.setTheme((event as CustomEvent<AppThemeMode>).detail);
+    document.addEventListener('harness-theme', onTheme);
+    return () => document.removeEventListener('harness-theme', onTheme);
+  }, [themeMode]);
+  const lightSlot = useWatch(themeDataProvider);
+  const dark = useIsDarkMode();
+  return (
+    <IonApp>
+      <ThemeStyle theme={dark ? AppTheme.darkTheme : lightSlot} />
+      <IonReactMemoryRouter initialEntries={[BottomNavRoute.path]}>
+        <IonRouterOutlet>
+          <Route path={BottomNavRoute.path} element={<Shell />} />
+          <Route path={LoginRoute.path} element={<LoginPage />} />
+        </IonRouterOutlet>
+      </IonReactMemoryRouter>
+      <ScaffoldMessengerHost />
+    </IonApp>
+  );
+}
+
+await mountHarness(<Harness />);
