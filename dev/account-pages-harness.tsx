@@ -85,7 +85,7 @@ function Shell() {
             <IonButton size="small" onClick={() => void signIn(container).then(() => setSignedIn(true))}>
               Sign in
             </IonButton>
-            <output data-testid="signed-in">{String(signedIn)}</output>
+            <span data-testid="signed-in">{String(signedIn)}</span>
             {Object.values(AppThemeMode).map((mode) => (
               <IonButton key={mode} size="small" fill="outline" onClick={() => void themeMode.setTheme(mode)}>
                 {mode}
