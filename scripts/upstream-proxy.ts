@@ -14,6 +14,8 @@ import {
 // Browser-set headers that must not reach the upstream as if the app had sent them.
 const DROPPED = new Set(['host', 'origin', 'referer', 'cookie', 'connection', 'user-agent', MIRROR_COOKIE, MIRROR_USER_AGENT]);
 
+const GATEWAY_ROUTE = 'gateway';
+
 /**
  * The upstream address of a proxied path, or null when the path would leave the route's
  * origin: a scheme-relative ("//host") or backslash path, or anything that changes the host.
@@ -52,15 +54,8 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
     }
     if (target === undefined) return refuse(404);
     if (target === null) return refuse(400);
-    const headers: Record<string, string | string[]> = {};
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (value !== undefined && !DROPPED.has(name)) headers[name] = value;
-    }
-    const cookie = req.headers[MIRROR_COOKIE];
-    if (typeof cookie === 'string') headers.cookie = cookie;
-    const agent = req.headers[MIRROR_USER_AGENT];
-    if (typeof agent === 'string') headers['user-agent'] = agent;
-    headers.connection = 'keep-alive';
+    const gateway = url.slice(PROXY_PREFIX.length + 1).split('/')[0] === GATEWAY_ROUTE;
+    const headers = gateway ? gatewayHeaders(req) : apiHeaders(req);
 
     const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
     const upstream = send(target, { method: req.method, headers }, (answer) => {
@@ -77,8 +72,29 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
       if (res.headersSent) res.destroy();
       else refuse(502);
     });
-    req.pipe(upstream);
+    if (gateway) upstream.end();
+    else req.pipe(upstream);
   };
+}
+
+function apiHeaders(req: IncomingMessage): Record<string, string | string[]> {
+  const headers: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined && !DROPPED.has(name)) headers[name] = value;
+  }
+  const cookie = req.headers[MIRROR_COOKIE];
+  if (typeof cookie === 'string') headers.cookie = cookie;
+  const agent = req.headers[MIRROR_USER_AGENT];
+  if (typeof agent === 'string') headers['user-agent'] = agent;
+  headers.connection = 'keep-alive';
+  return headers;
+}
+
+/** The gateway gets what the phone sends it: the Basic credential and an empty body, nothing else. */
+function gatewayHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = { 'content-length': '0' };
+  if (typeof req.headers.authorization === 'string') headers.authorization = req.headers.authorization;
+  return headers;
 }
 
 export function upstreamProxy(settings: Settings): Plugin {

@@ -57,3 +57,13 @@ vi.mock('../platform/barcode-scanner/index.ts', async () => {
   const { fakeBarcodeScanner } = await import('../platform/barcode-scanner/fake.ts');
   return { barcodeScanner: fakeBarcodeScanner };
 });
+
+vi.mock('../platform/network-interfaces/index.ts', async () => {
+  const { fakeNetworkInterfaces } = await import('../platform/network-interfaces/fake.ts');
+  return { networkInterfaces: fakeNetworkInterfaces };
+});
+
+vi.mock('../platform/otp-gateway-http/index.ts', async () => {
+  const { fetchClient } = await import('../platform/http/fetch-client.ts');
+  return { otpGatewayHttp: fetchClient() };
+});

@@ -1,5 +1,8 @@
 import type { Operation } from '../types.ts';
+import { accountAccessOperations } from './account-access.ts';
+import { deviceOperations } from './devices.ts';
 import { changeLanguage } from './language.ts';
+import { gateway } from './otp-gateway.ts';
 import { authenticate } from './session.ts';
 import * as myAccount from './my-account.ts';
 
@@ -22,4 +25,7 @@ export const operations: Record<string, Operation> = {
   export_cashback_history: myAccount.export_cashback_history,
   export_bill_payments: myAccount.export_bill_payments,
   exportFile: myAccount.exportFile,
+  ...accountAccessOperations,
+  ...deviceOperations,
+  gateway,
 };

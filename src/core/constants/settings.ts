@@ -17,6 +17,8 @@ export interface Settings {
 }
 
 export const LOCAL_API_ORIGIN = 'http://127.0.0.1:8787';
+/** The local gateway's Basic credential: Base64 of "local-gateway:local-secret-00000". */
+export const LOCAL_GATEWAY_CREDENTIAL = 'bG9jYWwtZ2F0ZXdheTpsb2NhbC1zZWNyZXQtMDAwMDA=';
 
 const DEFAULTS: Record<keyof Settings, [envName: string, fallback: string]> = {
   apiLiveOrigin: ['VITE_API_LIVE_ORIGIN', LOCAL_API_ORIGIN],
@@ -24,7 +26,7 @@ const DEFAULTS: Record<keyof Settings, [envName: string, fallback: string]> = {
   apiLiveKey: ['VITE_API_LIVE_KEY', 'L'.repeat(16) + '0'.repeat(240)],
   apiTestKey: ['VITE_API_TEST_KEY', 'T'.repeat(16) + '0'.repeat(240)],
   otpGatewayOrigin: ['VITE_OTP_GATEWAY_ORIGIN', LOCAL_API_ORIGIN],
-  otpGatewayCredential: ['VITE_OTP_GATEWAY_CREDENTIAL', 'local-gateway:local-secret'],
+  otpGatewayCredential: ['VITE_OTP_GATEWAY_CREDENTIAL', LOCAL_GATEWAY_CREDENTIAL],
   helplineNumber: ['VITE_HELPLINE_NUMBER', '+60 3-0000 0000'],
   productWebDomain: ['VITE_PRODUCT_WEB_DOMAIN', 'tavorin.example'],
   receiptCompanyLine: ['VITE_RECEIPT_COMPANY_LINE', 'Tavorin Services'],
@@ -51,6 +53,14 @@ export function checkOrigin(name: string, value: string): string {
   throw new Error(`${name} must be an https address (plain http only for loopback): ${value}`);
 }
 
+/** HTTP Basic's form: 44 characters of Base64 of a user name and a password joined by a colon. */
+export function checkBasicCredential(name: string, value: string): void {
+  const base64 = /^[A-Za-z0-9+/]{42}([A-Za-z0-9+/]{2}|[A-Za-z0-9+/]=|==)$/;
+  if (!base64.test(value) || !atob(value).includes(':')) {
+    throw new Error(`${name} must be the 44-character Base64 form of user:password`);
+  }
+}
+
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const entries = Object.entries(DEFAULTS).map(([key, [envName, fallback]]) => {
     const raw = env[envName];
@@ -58,5 +68,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   });
   const settings = Object.fromEntries(entries) as Settings;
   for (const key of ORIGIN_KEYS) settings[key] = checkOrigin(DEFAULTS[key][0], settings[key]);
+  checkBasicCredential(DEFAULTS.otpGatewayCredential[0], settings.otpGatewayCredential);
   return settings;
 }

@@ -21,14 +21,16 @@ export function statusOf(answer: JsonObject): number {
 /**
  * The newer data-source style: send, read the status, let the response rules decide, and
  * turn anything thrown into a ServerFailure ("HTTP error: …" or "Unexpected error: …").
+ * `status` reads the status the rules go by; some operations take certain answers as good.
  */
 export async function handledRequest<T>(
   send: () => Promise<JsonValue>,
   fromJson: (json: JsonObject) => T,
+  status: (answer: JsonObject) => number = statusOf,
 ): Promise<Either<Failure, T>> {
   try {
     const answer = asObject(await send());
-    return ApiResponseHandler.handleResponse(statusOf(answer), answer, fromJson);
+    return ApiResponseHandler.handleResponse(status(answer), answer, fromJson);
   } catch (error) {
     return left(
       error instanceof HttpException

@@ -25,12 +25,22 @@ type Result<T> = Promise<Either<Failure, T>>;
 
 /** An export answer is handed on as it came; the notifier picks the model by the request. */
 const answerItself = (json: JsonObject): JsonObject => json;
+import { asObject } from '../../../../core/json/json-read.ts';
+import { wrappedText } from '../../../../services/api/data-source-styles.ts';
+import { customerFields } from '../../../../services/cache/cached-value.ts';
+import { CustomerDetailsModel } from '../models/customer-details-model.ts';
 
 /** The my-account requests to the account API. */
 export class MyAccountRemoteDataSourceImpl {
   constructor(readonly ref: Ref) {}
 
   // Account access: the two-factor customer lookup.
+  getCustomerDetails(): Promise<CustomerDetailsModel> {
+    return wrappedText(async () => {
+      const body = customerFields(this.ref.read(cacheService));
+      return CustomerDetailsModel.fromJson(asObject(await this.ref.read(apiService).post(Url.getCustomer, body)));
+    });
+  }
 
   // My account: the statement, export, downline, saved-account and profile requests.
 

@@ -2,6 +2,8 @@ import type { Failure } from '../../../../core/error/failures.ts';
 import type { JsonObject } from '../../../../core/json/json.ts';
 import type { Either } from '../../../../core/utils/either.ts';
 import { passThroughRepository } from '../../../../services/api/data-source-styles.ts';
+import { ServerFailure } from '../../../../core/error/failures.ts';
+import { foldThrown } from '../../../../services/api/data-source-styles.ts';
 import type { MyAccountRemoteDataSourceImpl } from '../datasource/myaccount-datasource.ts';
 import type { AccountNumbers } from '../models/accountnumber-model.ts';
 import type { BillslistModel } from '../models/billlist-model.ts';
@@ -24,6 +26,9 @@ export class MyAccountRepositoryImpl {
   constructor(readonly remoteDataSource: MyAccountRemoteDataSourceImpl) {}
 
   // Account access: the two-factor customer lookup.
+  getCustomerDetails() {
+    return foldThrown(() => this.remoteDataSource.getCustomerDetails(), (message) => new ServerFailure(message));
+  }
 
   // My account: the statement, export, downline, saved-account and profile operations.
   // Each forwards to the data source; what still escapes it becomes a ServerFailure.

@@ -1,6 +1,5 @@
-import { provider } from '../../../../core/state/provider.ts';
+import { provider, stateNotifierProvider } from '../../../../core/state/provider.ts';
 import { sessionState } from '../../../../core/state/session-states.ts';
-import { stateNotifierProvider } from '../../../../core/state/provider.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
 import type { StateNotifier } from '../../../../core/state/state-notifier.ts';
 import { AccountBalanceNotifier } from './accountbalance/accountbalance-notifier.ts';
@@ -19,6 +18,9 @@ import { GRPointsNotifier } from './grpoints/gr-points-notifier.ts';
 import { ChangePasswordStateNotifier } from './resetpassword/change-password-notifier.ts';
 import { MyAccountRemoteDataSourceImpl } from '../../data/datasource/myaccount-datasource.ts';
 import { MyAccountRepositoryImpl } from '../../data/repositories/myaccount-repository-impl.ts';
+import { GetCustomerDetails } from '../../domain/usecase/get-customer-details.ts';
+import { CustomerDetailsNotifier } from './customer-details/customer-details-notifier.ts';
+import type { CustomerDetailsState } from './customer-details/customer-details-state.ts';
 
 export const myAccountRemoteDataSourceProvider = provider('myAccountRemoteDataSourceProvider', (ref) => new MyAccountRemoteDataSourceImpl(ref));
 
@@ -26,6 +28,13 @@ export const myAccountRemoteDataSourceProvider = provider('myAccountRemoteDataSo
 export const myAccountRepositoryProvider = provider('myAccountRepositoryProvider', (ref) => new MyAccountRepositoryImpl(ref.read(myAccountRemoteDataSourceProvider)));
 
 // Account access: customer details.
+export const onGetCustomerDetailsProvider = provider('onGetCustomerDetailsProvider', (ref) => new GetCustomerDetails(ref.read(myAccountRepositoryProvider)));
+
+/** Shared by the sign-in and edit-profile pages: it may still hold the answer of the sign-in. */
+export const customerDetailStateNotifier = stateNotifierProvider<CustomerDetailsNotifier, CustomerDetailsState>(
+  'customerDetailStateNotifier',
+  (ref) => new CustomerDetailsNotifier(ref.read(onGetCustomerDetailsProvider)),
+);
 
 // My account: statements, exports, downlines, saved accounts, profile and password.
 

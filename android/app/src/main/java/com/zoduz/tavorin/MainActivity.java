@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(SerialLinkPlugin.class);
         registerPlugin(AppPermissionsPlugin.class);
         registerPlugin(AppHttpPlugin.class);
+        registerPlugin(NetworkInterfacesPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }

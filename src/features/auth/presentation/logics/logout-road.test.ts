@@ -1,0 +1,149 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure, UnauthorizedFailure } from '../../../../core/error/failures.ts';
+import { overrideWithValue } from '../../../../core/state/container.ts';
+import type { ProviderContainer } from '../../../../core/state/container.ts';
+import { stateProvider } from '../../../../core/state/provider.ts';
+import { sessionState } from '../../../../core/state/session-states.ts';
+import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
+import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
+import type { RouteService } from '../../../../services/route/route-service.ts';
+import { anonymousToken, cacheSession } from '../../../../test/account-test-support.ts';
+import { captureLog, standin, testContainer } from '../../../../test/test-container.ts';
+import type { LogoutPage } from './logout-road.ts';
+import { handleLogoutState, logoutStateNotifierProvider, showFailureAlert } from './provider.ts';
+
+const shown = vi.hoisted(() => [] as string[]);
+vi.mock('../../../../core/utils/utils.ts', () => ({
+  Utils: class {
+    showLoader = () => shown.push('loader');
+    dismissLoader = () => shown.push('dismiss');
+    popupAlert = async (_c: unknown, message: string) => void shown.push(`popup ${message}`);
+    toast = (message: string) => shown.push(`toast ${message}`);
+  },
+}));
+
+const balance = sessionState(stateProvider('testBalance', () => 'none'));
+
+let container: ProviderContainer;
+let moves: string[];
+beforeEach(async () => {
+  await standin.reset();
+  shown.length = 0;
+  moves = [];
+  const routes: RouteService = {
+    push: () => {},
+    pushAndRemoveUntil: async (route) => void moves.push(route.name),
+  };
+  container = await testContainer([overrideWithValue(routeService, routes)]);
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+
+function page(extra: Partial<LogoutPage> = {}): LogoutPage & { context: { mounted: boolean } } {
+  return { context: { mounted: true }, router: { push: () => {}, navigateRoot: () => {} }, container, ...extra };
+}
+
+function listen(...pages: LogoutPage[]) {
+  for (const p of pages) container.listen(logoutStateNotifierProvider, (_previous, next) => handleLogoutState(next, p));
+}
+
+async function signedIn() {
+  const token = await anonymousToken();
+  await cacheSession(container, { uuid: 'dev-1', customer_id: '1', customer_email: 'amina@tavorin.example', customer_name: 'Amina', customer_group: '1', member_id: 'TV0001', api_token: token });
+  await fetch(`${process.env.VITE_API_TEST_ORIGIN}/index.php?route=api/app/login`, {
+    method: 'POST',
+    body: JSON.stringify({ email: 'amina@tavorin.example', password: 'Amina#Secret2026', api_token: token }),
+  });
+  container.read(cacheService).setLoggedIn(true);
+  await CookieManager.saveCookies('PHPSESSID=abc');
+  container.read(balance).state = 'RM 120.00';
+}
+
+describe('one logout, handled once', () => {
+  it('two callers and two listening pages: one /logout, one loader, one clean-up, one move', async () => {
+    await signedIn();
+    listen(page(), page());
+    const notifier = container.read(logoutStateNotifierProvider);
+    await Promise.all([notifier.onLogout(), notifier.onLogout()]);
+    await settle();
+    expect(await standin.requests('logout')).toHaveLength(1);
+    expect(shown).toEqual(['loader', 'dismiss']);
+    expect(moves).toEqual(['LoginRoute']);
+    const cache = container.read(cacheService);
+    expect(['customer_id', 'api_token', 'customer_email', 'customer_name', 'customer_group', 'member_id'].map((k) => cache.getCache(k))).toEqual(['', '', '', '', '1', 'TV0001']);
+    expect(cache.isLoggedIn()).toBe(false);
+    expect(await CookieManager.getCookies()).toBeUndefined();
+    expect(container.readState(balance)).toBe('none');
+  });
+
+  it('a failed /logout shows its text once as a toast and still signs out', async () => {
+    await signedIn();
+    await standin.script('logout', { status: 200, json: { status: 500, message: 'Server busy' } });
+    listen(page(), page());
+    await container.read(logoutStateNotifierProvider).onLogout();
+    await settle();
+    expect(shown).toEqual(['loader', 'dismiss', 'toast Logout failed: Server busy']);
+    expect(moves).toEqual(['LoginRoute']);
+    expect(container.read(cacheService).isLoggedIn()).toBe(false);
+  });
+
+  it('two logouts in a row both run', async () => {
+    listen(page());
+    await container.read(logoutStateNotifierProvider).onLogout();
+    await settle();
+    await container.read(logoutStateNotifierProvider).onLogout();
+    await settle();
+    expect(await standin.requests('logout')).toHaveLength(2);
+    expect(moves).toEqual(['LoginRoute', 'LoginRoute']);
+  });
+
+  it('pages removed meanwhile do not move; the token page fetches only after a successful /logout', async () => {
+    await signedIn();
+    const gone = page();
+    const fetched: string[] = [];
+    listen(gone, page({ afterLogout: async () => void fetched.push('token') }));
+    gone.context.mounted = false;
+    await container.read(logoutStateNotifierProvider).onLogout();
+    await settle();
+    expect([moves, fetched]).toEqual([['LoginRoute'], ['token']]);
+    await standin.script('logout', { status: 200, json: { status: 401, message: 'Invalid session' } });
+    await container.read(logoutStateNotifierProvider).onLogout();
+    await settle();
+    expect(fetched).toEqual(['token']);
+  });
+
+  it('the splash variant logs its steps, shows no toast and moves after the next frame', async () => {
+    const log = captureLog();
+    listen(page({ splash: true }));
+    await container.read(logoutStateNotifierProvider).onLogout();
+    expect(moves).toEqual([]);
+    await settle();
+    log.restore();
+    expect(shown).toEqual(['loader', 'dismiss']);
+    expect(moves).toEqual(['LoginRoute']);
+    expect(log.lines.filter((l) => /^(LogoutState|Showing|Logout error|Cache|Cookies|Navigating)/.test(l))).toEqual([
+      'LogoutState: LogoutState.loading()',
+      'Showing loader',
+      'LogoutState: LogoutState.error(error: Logout failed: Invalid session)',
+      'Logout error: Logout failed: Invalid session',
+      'Cache cleared',
+      'Cookies cleared',
+      'Cookies cleared',
+      'Navigating to LoginRoute',
+    ]);
+  });
+});
+
+describe('showFailureAlert', () => {
+  it.each([
+    [new UnauthorizedFailure('Expired'), ['dismiss', 'popup Expired', 'loader', 'dismiss', 'toast Logout failed: Invalid session'], 1],
+    [new ServerFailure('Bad'), ['dismiss', 'popup Bad'], 0],
+  ])('%s', async (failure, expected, logouts) => {
+    listen(page());
+    await showFailureAlert(failure, page());
+    await settle();
+    expect(shown).toEqual(expected);
+    expect(await standin.requests('logout')).toHaveLength(logouts);
+  });
+});

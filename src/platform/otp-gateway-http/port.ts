@@ -1,0 +1,1 @@
+export type { HttpClient as OtpGatewayHttp } from '../http/port.ts';
