@@ -1,7 +1,7 @@
 // Development-only page: the account pages of the My Account menu on a tab stack of their
 // own under the top bar, for looking at them and for the end-to-end tests. The production
 // build never includes it.
-import { IonApp, IonButton, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonApp, IonButton, IonContent, IonInput, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -21,8 +21,12 @@ import { DeletePasswordPage } from '../src/features/my-account-tab/presentation/
 import { DownlinesPage } from '../src/features/my-account-tab/presentation/pages/downline/downlines-page.tsx';
 import { ResetPasswordPage } from '../src/features/my-account-tab/presentation/pages/reset_password/reset-password-page.tsx';
 import type { TabNavigator } from '../src/features/my-account-tab/presentation/pages/account-page/tab-navigator.ts';
-import { LoginPage } from '../src/features/login/presentation/pages/login-page.tsx';
-import { apiService, cacheService } from '../src/services/providers/core-providers.ts';
+import { apiService, cacheService, routeService } from '../src/services/providers/core-providers.ts';
+import type { RouteContext } from '../src/services/route/route-service.ts';
+import type { ProviderContainer } from '../src/core/state/container.ts';
+import { errorText } from '../src/core/error/exceptions.ts';
+import { useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
+import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 import { AppTheme } from '../src/services/theme/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
@@ -62,30 +66,51 @@ function useTabStack() {
   return { navigator, pages };
 }
 
-/** Signs in with an anonymous token, which the local account API accepts for the account pages. */
-async function signIn(container: ReturnType<typeof useContainer>): Promise<void> {
-  await container.read(apiService).firstpost(Url.authenticateUrl, { apiKey: AppConstants.apiKey });
+/** Signs in as the app does, without the device checks, and opens the shell. */
+async function signIn(container: ProviderContainer, router: RouteContext, email: string, password: string): Promise<void> {
+  const api = container.read(apiService);
   const cache = container.read(cacheService);
+  await api.firstpost(Url.authenticateUrl, { apiKey: AppConstants.apiKey });
   await cache.setCache('uuid', 'harness-device');
-  await cache.setCache('customer_id', '1001');
+  const answer = await api.post(Url.login, { email, password, api_token: cache.getCache('api_token'), deviceId: 'harness-device', userName: 'Mobile App' });
+  await cache.setCache('customer_id', String((answer as { customer_id?: unknown }).customer_id));
+  cache.setLoggedIn(true);
+  await container.read(routeService).pushAndRemoveUntil(BottomNavRoute, router);
+}
+
+/** The harness's sign-in page, also where the logout road ends. */
+function SignInPage() {
+  const container = useContainer();
+  const router = useIonRouter();
+  const [email, setEmail] = useState(SEEDED_CUSTOMER.email);
+  const [password, setPassword] = useState(SEEDED_CUSTOMER.password);
+  const [failure, setFailure] = useState('');
+  const submit = () => void signIn(container, router, email, password).catch((error: unknown) => setFailure(errorText(error)));
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <h1>Harness sign-in</h1>
+        <IonInput label="Email" value={email} onIonInput={(e) => setEmail(String(e.detail.value ?? ''))} />
+        <IonInput label="Password" type="password" value={password} onIonInput={(e) => setPassword(String(e.detail.value ?? ''))} />
+        <IonButton onClick={submit}>Sign in</IonButton>
+        <p data-testid="sign-in-failure">{failure}</p>
+      </IonContent>
+    </IonPage>
+  );
 }
 
 function Shell() {
-  const container = useContainer();
   const themeMode = useRead(themeModeProvider);
   const language = useRead(languageNotifierProvider);
   const { navigator, pages } = useTabStack();
-  const [signedIn, setSignedIn] = useState(false);
+  // The shell's own logout listener, which completes the road for pages without one.
+  useLogoutListener();
   return (
     <IonPage>
       <div style={{ position: 'absolute', inset: 0 }}>
         <div className="ion-page">
           <IonContent className="ion-padding">
             <div style={{ height: 85 }} />
-            <IonButton size="small" onClick={() => void signIn(container).then(() => setSignedIn(true))}>
-              Sign in
-            </IonButton>
-            <span data-testid="signed-in">{String(signedIn)}</span>
             {Object.values(AppThemeMode).map((mode) => (
               <IonButton key={mode} size="small" fill="outline" onClick={() => void themeMode.setTheme(mode)}>
                 {mode}
@@ -129,10 +154,10 @@ function Harness() {
   return (
     <IonApp>
       <ThemeStyle theme={dark ? AppTheme.darkTheme : lightSlot} />
-      <IonReactMemoryRouter initialEntries={[BottomNavRoute.path]}>
+      <IonReactMemoryRouter initialEntries={[LoginRoute.path]}>
         <IonRouterOutlet>
           <Route path={BottomNavRoute.path} element={<Shell />} />
-          <Route path={LoginRoute.path} element={<LoginPage />} />
+          <Route path={LoginRoute.path} element={<SignInPage />} />
         </IonRouterOutlet>
       </IonReactMemoryRouter>
       <ScaffoldMessengerHost />

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEFAULT_PASSWORD } from '../standin/operations/my-account-data.ts';
-import { closePopup, openAccountPage, popup, pushAccountPage, screenshots } from './support/account-pages.ts';
+import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
+import { ACCOUNT_PAGES_HARNESS, closePopup, expectOneLogout, openAccountPage, popup, pushAccountPage, screenshots, signIn, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 
 const NEW_PASSWORD = 'Fresh#Secret2027';
@@ -19,7 +19,7 @@ const confirm = (page: Page) => visiblePage(page).getByRole('button', { name: 'C
 
 test.describe('change password page', () => {
   test('checks every field on the phone and sends nothing until all pass', async ({ page, standin, secrets }) => {
-    secrets.push(DEFAULT_PASSWORD, NEW_PASSWORD);
+    secrets.push(SEEDED_CUSTOMER.password, NEW_PASSWORD);
     await openAccountPage(page, 'Change Password');
     await confirm(page).click();
     const form = visiblePage(page);
@@ -58,7 +58,7 @@ test.describe('change password page', () => {
 
   test('a wrong current password keeps the page; the right one changes it, closes the page under the popup and masks the log line', async ({ page, standin, secrets, consoleLines }) => {
     const wrong = 'Wrong#Secret2026';
-    secrets.push(DEFAULT_PASSWORD, NEW_PASSWORD, wrong);
+    secrets.push(SEEDED_CUSTOMER.password, NEW_PASSWORD, wrong);
     await openAccountPage(page, 'Change Password');
     await fill(page, wrong, NEW_PASSWORD, NEW_PASSWORD);
     await confirm(page).click();
@@ -66,7 +66,7 @@ test.describe('change password page', () => {
     await closePopup(page);
     await expect(field(page, 'Current Password*')).toHaveValue(wrong);
 
-    await field(page, 'Current Password*').fill(DEFAULT_PASSWORD);
+    await field(page, 'Current Password*').fill(SEEDED_CUSTOMER.password);
     await confirm(page).click();
     await expect(popup(page)).toContainText('Success: Your password has been successfully updated.');
     // Only the tab's page closed: the menu is under the popup (hidden from the accessibility tree while it is open).
@@ -76,7 +76,7 @@ test.describe('change password page', () => {
     const sent = await standin.requests('changePassword');
     expect(sent.map((r) => r.json)).toEqual([
       expect.objectContaining({ current_password: wrong, password: NEW_PASSWORD, confirm: NEW_PASSWORD }),
-      expect.objectContaining({ current_password: DEFAULT_PASSWORD, password: NEW_PASSWORD, confirm: NEW_PASSWORD }),
+      expect.objectContaining({ current_password: SEEDED_CUSTOMER.password, password: NEW_PASSWORD, confirm: NEW_PASSWORD }),
     ]);
     const bodies = consoleLines.filter((line) => line.startsWith('Body: ') && line.includes('current_password'));
     expect(bodies).toHaveLength(2);
@@ -85,5 +85,20 @@ test.describe('change password page', () => {
     // The fields were emptied when the page closed.
     await pushAccountPage(page, 'Change Password');
     await expect(field(page, 'Current Password*')).toHaveValue('');
+
+    // The next sign-in takes the new password and refuses the old one.
+    await page.goto(ACCOUNT_PAGES_HARNESS);
+    await expect(page.getByText('Harness sign-in')).toBeVisible({ timeout: 15_000 });
+    await page.getByLabel('Password').fill(SEEDED_CUSTOMER.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByTestId('sign-in-failure')).toHaveText('HttpException: Invalid email or password');
+    await signIn(page, SEEDED_CUSTOMER.email, NEW_PASSWORD);
+  });
+
+  test('an expired session shows its popup and logs out once', async ({ page, standin }) => {
+    await standin.script('changePassword', UNAUTHORIZED);
+    await openAccountPage(page, 'Change Password');
+    await fill(page, SEEDED_CUSTOMER.password, NEW_PASSWORD, NEW_PASSWORD);
+    await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => confirm(page).click());
   });
 });

@@ -1,5 +1,5 @@
-import type { Page, Route } from '@playwright/test';
-import { openAccountPage, popup, screenshots } from './support/account-pages.ts';
+import type { Page } from '@playwright/test';
+import { expectOneLogout, holdOperation, openAccountPage, popup, screenshots, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 
 const rows = (page: Page) => visiblePage(page).getByTestId('downline-row');
@@ -50,16 +50,12 @@ test.describe('downlines page', () => {
     await page.waitForTimeout(500);
     expect(await standin.requests('getDownlines')).toHaveLength(1);
 
-    let release: (() => void) | undefined;
-    await page.route(/getDownlines/, async (route: Route) => {
-      await new Promise<void>((resolve) => (release = resolve));
-      await route.continue();
-    });
+    const answer = await holdOperation(page, 'getDownlines');
     await pullToRefresh(page);
     await expect(visiblePage(page).getByText('No transactions available')).toBeVisible();
     await expect(page.getByTestId('blocking-overlay')).toBeVisible();
-    await expect.poll(() => release !== undefined).toBe(true);
-    release!();
+    await expect.poll(() => answer.held()).toBe(true);
+    answer.release();
     await expect(rows(page)).toHaveCount(12);
     await expect(page.getByTestId('blocking-overlay')).toHaveCount(0);
   });
@@ -72,6 +68,17 @@ test.describe('downlines page', () => {
     await expect(page.getByTestId('blocking-overlay')).toHaveCount(0);
     await expect(visiblePage(page).getByText('No transactions available')).toBeVisible();
   });
+});
+
+test('an expired session shows its popup, logs out once, then fetches a new anonymous token', async ({ page, standin }) => {
+  await standin.script('getDownlines', UNAUTHORIZED);
+  await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => openAccountPage(page, 'Downlines'));
+  const operations = (await standin.requests()).map((r) => r.operation);
+  const logoutAt = operations.indexOf('logout');
+  expect(operations.slice(logoutAt + 1).filter((o) => o === 'authenticate')).toHaveLength(1);
+  // The new token is in the store for the next sign-in.
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token'));
+  expect(token).not.toBe('""');
 });
 
 /** Drags the list down from its top, as a thumb pulls to refresh. */

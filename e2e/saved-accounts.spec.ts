@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closePopup, openAccountPage, popup, screenshots } from './support/account-pages.ts';
+import { closePopup, expectOneLogout, openAccountPage, popup, screenshots, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 
 const PAGE = 'Delete Bill Payment Account';
@@ -75,5 +75,17 @@ test.describe('saved bill accounts page', () => {
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await visiblePage(page).getByRole('button', { name: PAGE }).click();
     await expect(rows(page)).toHaveCount(2);
+  });
+
+  test('an expired session on the list logs out once without a popup', async ({ page, standin }) => {
+    await standin.script('getAccountNumbers', UNAUTHORIZED);
+    await expectOneLogout(page, standin, undefined, () => openAccountPage(page, PAGE));
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('an expired session on a delete shows its popup and logs out once', async ({ page, standin }) => {
+    await standin.script('deleteAccountNumber', UNAUTHORIZED);
+    await openAccountPage(page, PAGE);
+    await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => deleteButton(page, 0).click());
   });
 });

@@ -1,4 +1,5 @@
 import type { Answer, Operation, OperationContext } from '../types.ts';
+import { accountsOf, customerById, knownToken } from './accounts.ts';
 import { real, writeJson } from './json-writer.ts';
 import { myAccountData } from './my-account-data.ts';
 import type { MyAccountData } from './my-account-data.ts';
@@ -19,7 +20,7 @@ const originOf = (context: OperationContext) => `http://${context.request.header
 function signedIn(handle: (account: MyAccountData, body: Record<string, unknown>, context: OperationContext) => Answer): Operation {
   return (context) => {
     const token = context.body.api_token;
-    if (typeof token !== 'string' || !context.data.tokens.has(token)) return json({ status: 401 }, 401);
+    if (!knownToken(context.data, token)) return json({ status: 401 }, 401);
     return handle(myAccountData(context.data, originOf(context)), context.body, context);
   };
 }
@@ -124,21 +125,32 @@ export const deleteAccountNumber = signedIn((account, body) => {
   return json({ status: 200, success: 'Account number deleted successfully' });
 });
 
-export const editAccount = signedIn((account, body) => {
+/** The customer whose session sent the request; none for an anonymous token. */
+function signedInCustomer({ data, body }: OperationContext) {
+  const id = typeof body.api_token === 'string' ? accountsOf(data).signedIn.get(body.api_token) : undefined;
+  return id === undefined ? undefined : customerById(data, id);
+}
+
+export const editAccount = signedIn((account, body, context) => {
   const [firstname, lastname, email, telephone, country_id] = ['firstname', 'lastname', 'email', 'telephone', 'country_id'].map((key) => text(body[key]));
   if (!firstname || !lastname) return refused('First name and last name are required');
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email!)) return refused('E-Mail Address does not appear to be valid!');
   if (telephone!.length < 9 || telephone!.length > 12) return refused('Telephone must be between 9 and 12 characters!');
   account.profile = { firstname: firstname!, lastname: lastname!, email: email!, telephone: telephone!, country_id: country_id! };
+  const customer = signedInCustomer(context);
+  if (customer) Object.assign(customer, account.profile);
   return json({ status: 200, success: 'Success: Your account has been successfully updated.', api_token: body.api_token });
 });
 
-export const changePassword = signedIn((account, body) => {
-  if (body.current_password !== account.password) return refused('Current password is incorrect');
+export const changePassword = signedIn((account, body, context) => {
+  // A signed-in customer's password is the one the sign-in checks.
+  const customer = signedInCustomer(context);
+  if (body.current_password !== (customer?.password ?? account.password)) return refused('Current password is incorrect');
   const password = text(body.password);
   if (password.length < 12 || password.length > 20) return refused('Password must be between 12 and 20 characters!');
   if (password !== body.confirm) return refused('Password confirmation does not match password!');
   account.password = password;
+  if (customer) customer.password = password;
   return json({ status: 200, success: 'Success: Your password has been successfully updated.', api_token: body.api_token });
 });
 

@@ -7,6 +7,7 @@ import { Utils } from '../../../../../core/utils/utils.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../../auth/presentation/logics/provider.ts';
 import type { Results } from '../../../data/models/accountnumber-model.ts';
 import { deleteAccNotifier, getAccountNotifier } from '../../logics/provider.ts';
 import { RowList, rowKey } from '../../logics/row-list.ts';
@@ -54,6 +55,7 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
   });
   useRowList(list);
   const covered = useWatch(isLoadingProvider);
+  const logoutPage = useLogoutListener();
 
   /** Loads the list and adds its new rows; gives how many were added. */
   const loadRows = async (further: boolean): Promise<number> => {
@@ -62,7 +64,7 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
     if (state.kind === 'data') return list.append(state.data.results, state.data.count, further);
     if (state.kind === 'error') {
       if (state.failure instanceof UnauthorizedFailure) {
-        // TODO logout
+        setTimeout(() => void logoutOnUnauthorized(logoutPage));
       } else {
         // Without a word the failure would read as an empty list.
         container.read(scaffoldMessengerKeyProvider).showSnackBar(state.failure.message);
@@ -106,9 +108,7 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
       case 'error':
         overlay.state = false;
         void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) {
-          // TODO logout
-        }
+        if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
         return;
     }
   });

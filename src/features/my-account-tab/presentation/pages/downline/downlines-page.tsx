@@ -7,6 +7,7 @@ import { dartString } from '../../../../../core/utils/dart-string.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
+import { authenticateStateNotifierProvider, logoutOnUnauthorized, useLogoutListener } from '../../../../auth/presentation/logics/provider.ts';
 import type { Result } from '../../../data/models/downline-model.ts';
 import { checkDownlinesNotifier } from '../../logics/provider.ts';
 import { RowList, rowKey } from '../../logics/row-list.ts';
@@ -88,6 +89,9 @@ export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
 
   useAfterFirstFrame(() => void _fetchInitialData());
 
+  // After a successful /logout this page fetches a new anonymous token before the sign-in page.
+  const logoutPage = useLogoutListener({ afterLogout: () => container.read(authenticateStateNotifierProvider).fetch() });
+
   useListen(checkDownlinesNotifier, (_previous, next) => {
     logger.log(`Current State: ${next}`);
     const overlay = container.read(isLoadingProvider);
@@ -101,9 +105,8 @@ export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
       case 'error':
         overlay.state = false;
         void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) {
-          // TODO logout
-        }
+        // The popup returns at once, so the logout starts while it is still open.
+        if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
         return;
     }
   });

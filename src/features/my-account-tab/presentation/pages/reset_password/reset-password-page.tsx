@@ -10,6 +10,7 @@ import { Form, FormState } from '../../../../../core/widgets/formfields/form-sta
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { validatorService } from '../../../../../services/providers/core-providers.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../../auth/presentation/logics/provider.ts';
 import { ChangePasswordParams } from '../../../data/models/change-password-params.ts';
 import { passwordChangeLogic } from '../../logics/password-change-logic.ts';
 import { changePasswordNotifier } from '../../logics/provider.ts';
@@ -36,6 +37,7 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
   useState(() => container.invalidate(passwordChangeLogic));
   const logic = useWatch(passwordChangeLogic);
   const busy = useWatch(isLoadingProvider);
+  const logoutPage = useLogoutListener();
 
   // Leaving the page drops what was typed as well.
   useEffect(() => () => container.invalidate(passwordChangeLogic), [container]);
@@ -54,9 +56,7 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
       case 'error':
         loading.state = false;
         void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) {
-          // TODO logout
-        }
+        if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
         return;
     }
   });
