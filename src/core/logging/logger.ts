@@ -11,6 +11,8 @@ const SECRET_KEYS = new Set([
   'apiKey',
   'api_token',
   'otp_code',
+  // The code resent under its id.
+  'otp_id',
   'device_token',
   'pin',
   'bill_payment_pin',
