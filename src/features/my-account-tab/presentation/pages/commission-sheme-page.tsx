@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useContainer, useListen, useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-text.tsx';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
@@ -28,7 +28,8 @@ export function CommissionShemePage() {
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const page = useLogoutListener();
 
-  useEffect(() => {
+  // Every opening starts from the unfiltered first page; the rows of an earlier opening never show.
+  useLayoutEffect(() => {
     notifier.resetFilter();
     void notifier.fetch();
   }, [notifier]);
