@@ -18,6 +18,7 @@ import { useContainer, useRead, useWatch } from '../src/core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
 import { TopNav } from '../src/core/widgets/top-nav.tsx';
 import { DeletePasswordPage } from '../src/features/my-account-tab/presentation/pages/delete_account/delete-password-page.tsx';
+import { EditProfilePage } from '../src/features/my-account-tab/presentation/pages/editprofile/edit-profile-page.tsx';
 import { DownlinesPage } from '../src/features/my-account-tab/presentation/pages/downline/downlines-page.tsx';
 import { ResetPasswordPage } from '../src/features/my-account-tab/presentation/pages/reset_password/reset-password-page.tsx';
 import type { TabNavigator } from '../src/features/my-account-tab/presentation/pages/account-page/tab-navigator.ts';
@@ -39,6 +40,7 @@ type AccountPage = ComponentType<{ navigator: TabNavigator }>;
 const menu: [string, AccountPage][] = [
   ['Downlines', DownlinesPage],
   ['Delete Bill Payment Account', DeletePasswordPage],
+  ['Edit Profile', EditProfilePage],
   ['Change Password', ResetPasswordPage],
 ];
 
@@ -87,12 +89,14 @@ function SignInPage() {
   const [failure, setFailure] = useState('');
   const submit = () => void signIn(container, router, email, password).catch((error: unknown) => setFailure(errorText(error)));
   return (
-    <IonPage>
+    <IonPage data-testid="harness-sign-in">
       <IonContent className="ion-padding">
         <h1>Harness sign-in</h1>
         <IonInput label="Email" value={email} onIonInput={(e) => setEmail(String(e.detail.value ?? ''))} />
         <IonInput label="Password" type="password" value={password} onIonInput={(e) => setPassword(String(e.detail.value ?? ''))} />
-        <IonButton onClick={submit}>Sign in</IonButton>
+        <button type="button" onClick={submit}>
+          Sign in
+        </button>
         <p data-testid="sign-in-failure">{failure}</p>
       </IonContent>
     </IonPage>
