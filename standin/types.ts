@@ -1,4 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { BillsData } from './operations/bills-data.ts';
+import type { ContactData } from './operations/contact.ts';
 
 /** One request as the local account API received it. */
 export interface RecordedRequest {
@@ -33,4 +35,6 @@ export interface StandinData {
   apiKeys: Set<string>;
   tokens: Set<string>;
   nextToken(): string;
+  bills: BillsData;
+  contact: ContactData;
 }

@@ -1,6 +1,8 @@
 import type { Operation } from '../types.ts';
 import { accountAccessOperations } from './account-access.ts';
 import { deviceOperations } from './devices.ts';
+import * as bills from './bills.ts';
+import { getStoreDetails, getStoreLocations, postEnquiry } from './contact.ts';
 import { changeLanguage } from './language.ts';
 import { gateway } from './otp-gateway.ts';
 import { authenticate } from './session.ts';
@@ -10,6 +12,7 @@ import * as myAccount from './my-account.ts';
 export const operations: Record<string, Operation> = {
   authenticate,
   changeLanguage,
+  ...bills,
   getWalletHistory: myAccount.getWalletHistory,
   getGRHistory: myAccount.getGRHistory,
   getCashbackHistory: myAccount.getCashbackHistory,
@@ -28,4 +31,7 @@ export const operations: Record<string, Operation> = {
   ...accountAccessOperations,
   ...deviceOperations,
   gateway,
+  getStoreDetails,
+  getStoreLocations,
+  postEnquiry,
 };
