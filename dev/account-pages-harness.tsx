@@ -26,7 +26,7 @@ import { apiService, cacheService, routeService } from '../src/services/provider
 import type { RouteContext } from '../src/services/route/route-service.ts';
 import type { ProviderContainer } from '../src/core/state/container.ts';
 import { errorText } from '../src/core/error/exceptions.ts';
-import { useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
+import { logoutStateNotifierProvider, useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 import { AppTheme } from '../src/services/theme/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
@@ -147,12 +147,19 @@ function Shell() {
 
 function Harness() {
   const themeMode = useRead(themeModeProvider);
-  // Screenshots switch the theme under an open page, which covers the menu's buttons.
+  const logout = useRead(logoutStateNotifierProvider);
+  // Screenshots switch the theme under an open page, which covers the menu's buttons; a
+  // logout can come while a page is covered, as the drawer's Logout or an expiry elsewhere would.
   useEffect(() => {
     const onTheme = (event: Event) => void themeMode.setTheme((event as CustomEvent<AppThemeMode>).detail);
+    const onLogout = () => void logout.onLogout();
     document.addEventListener('harness-theme', onTheme);
-    return () => document.removeEventListener('harness-theme', onTheme);
-  }, [themeMode]);
+    document.addEventListener('harness-logout', onLogout);
+    return () => {
+      document.removeEventListener('harness-theme', onTheme);
+      document.removeEventListener('harness-logout', onLogout);
+    };
+  }, [themeMode, logout]);
   const lightSlot = useWatch(themeDataProvider);
   const dark = useIsDarkMode();
   return (
