@@ -14,5 +14,5 @@ export function useOverlayWhileOpen(isOpen: boolean, close: () => void, kind: Ov
   useEffect(() => {
     if (!isOpen) return;
     return pushOverlay({ kind, dismiss: async () => latest.current() });
-  }, [isOpen]);
+  }, [isOpen, kind]);
 }
