@@ -24,7 +24,8 @@ test.describe('app look', () => {
     await expect(page.locator('input').first()).toBeAttached();
     // A title bar as the pages build it, in Ionic's material look.
     const look = await page.evaluate(async () => {
-      await import('/node_modules/@ionic/core/components/ion-header.js').then((m: { defineCustomElement(): void }) => m.defineCustomElement());
+      const ionHeader = '/node_modules/@ionic/core/components/ion-header.js';
+      await import(/* @vite-ignore */ ionHeader).then((m: { defineCustomElement(): void }) => m.defineCustomElement());
       const header = document.createElement('ion-header');
       header.innerHTML = '<ion-toolbar><ion-title>Select Language</ion-title></ion-toolbar>';
       document.querySelector('ion-content')!.before(header);
