@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { readSettings } from './src/core/constants/settings.ts';
+import { gbkTablePlugin } from './scripts/gbk-table.ts';
+import { ionicAppImportsPlugin } from './scripts/ionic-app-imports.ts';
 import { upstreamProxy } from './scripts/upstream-proxy.ts';
 
 // The local account API the unit tests talk to; the e2e run starts its own on another port.
@@ -10,10 +12,22 @@ const UNIT_TEST_API = `http://127.0.0.1:${UNIT_STANDIN_PORT}`;
 // The JavaScript modules of @ionic/core and @ionic/react, wherever the package manager put them.
 const IONIC_JS = /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/].*\.js$/;
 
+// The unit run's settings: every address at the local account API that the unit run starts.
+const UNIT_TEST_ENV = {
+  VITE_API_LIVE_ORIGIN: UNIT_TEST_API,
+  VITE_API_TEST_ORIGIN: UNIT_TEST_API,
+  VITE_OTP_GATEWAY_ORIGIN: UNIT_TEST_API,
+};
+
 export default defineConfig(({ mode }) => {
-  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const settings = readSettings(mode === 'test' ? { ...env, ...UNIT_TEST_ENV } : env);
   return {
-    plugins: [react(), upstreamProxy(settings)],
+    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), ionicAppImportsPlugin()],
+    // Only the known settings, checked above, are built in; import.meta.env carries no VITE_*
+    // variable, so none that the environment happens to hold can reach the bundle.
+    define: { __APP_SETTINGS__: JSON.stringify(settings) },
+    envPrefix: 'TAVORIN_NO_ENV_IN_BUNDLE_',
     build: {
       target: 'es2022',
       sourcemap: false,
@@ -30,11 +44,7 @@ export default defineConfig(({ mode }) => {
       silent: 'passed-only',
       // The files share one local account API, and some reset it.
       fileParallelism: false,
-      env: {
-        VITE_API_LIVE_ORIGIN: UNIT_TEST_API,
-        VITE_API_TEST_ORIGIN: UNIT_TEST_API,
-        VITE_OTP_GATEWAY_ORIGIN: UNIT_TEST_API,
-      },
+      env: UNIT_TEST_ENV,
     },
   };
 });

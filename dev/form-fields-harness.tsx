@@ -23,8 +23,8 @@ import { QrScanTextFormField } from '../src/core/widgets/formfields/qr-scan-text
 import { TextEditingController } from '../src/core/widgets/formfields/text-editing-controller.ts';
 import { ScaffoldMessengerHost, scaffoldMessengerKeyProvider } from '../src/core/widgets/scaffold-messenger.tsx';
 import { TopNav } from '../src/core/widgets/top-nav.tsx';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
-import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
+import { usePlatformBrightness } from '../src/platform/brightness/use-platform-brightness.ts';
+import { shownTheme } from '../src/services/theme/shown-theme.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';
 import { mountHarness } from './mount-harness.tsx';
@@ -44,13 +44,14 @@ const controllers = {
 function Harness() {
   const themeMode = useRead(themeModeProvider);
   const lightSlot = useWatch(themeDataProvider);
-  const dark = useIsDarkMode();
+  const mode = useWatch(themeModeProvider);
+  const brightness = usePlatformBrightness();
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const [obscured, setObscured] = useState(true);
   const [scans, setScans] = useState(0);
   return (
     <IonApp>
-      <ThemeStyle theme={dark ? AppTheme.darkTheme : lightSlot} />
+      <ThemeStyle theme={shownTheme(mode, brightness, lightSlot)} />
       <IonMenu contentId="harness-page">
         <IonContent className="ion-padding">Drawer</IonContent>
       </IonMenu>

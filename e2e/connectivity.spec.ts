@@ -49,12 +49,16 @@ test.describe('no-internet page on the splash', () => {
 
   test('a later page whose code cannot load while offline waits for the network instead of failing', async ({ page, context }) => {
     const splash = await holdSplash(page);
+    // The sign-in page's code is fetched during the splash; here it cannot arrive then.
+    const LOGIN_CODE = /\/assets\/login-page-[\w-]+\.js$/;
+    await page.route(LOGIN_CODE, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(splashContent(page)).toBeVisible();
     await context.setOffline(true);
     await expect(noInternet(page)).toBeVisible();
     await splash.release();
     await expect(noInternet(page)).toBeVisible();
+    await page.unroute(LOGIN_CODE);
     await context.setOffline(false);
     await expect(visiblePage(page).getByRole('button', { name: 'Log In' })).toBeVisible();
   });

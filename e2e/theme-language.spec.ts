@@ -41,6 +41,17 @@ test.describe('theme mode', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => pageBackground(page)).toBe(NAVY);
   });
+
+  test('system mode started on a dark platform turns the whole page light when the platform does', async ({ page }) => {
+    await storedBeforeFirstLoad(page, { themeMode: 'system' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(signIn(page)).toBeVisible();
+    expect(await pageBackground(page)).toBe(NAVY);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => pageBackground(page)).toBe(WHITE);
+    expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(false);
+  });
 });
 
 test.describe('language', () => {

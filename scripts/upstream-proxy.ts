@@ -12,28 +12,49 @@ import {
 } from '../src/platform/http/proxy-routes.ts';
 
 // Browser-set headers that must not reach the upstream as if the app had sent them.
+const DROPPED = new Set(['host', 'origin', 'referer', 'cookie', 'connection', 'user-agent', MIRROR_COOKIE, MIRROR_USER_AGENT]);
+
 const GATEWAY_ROUTE = 'gateway';
 
-const DROPPED = new Set(['host', 'origin', 'referer', 'cookie', 'connection', 'user-agent', MIRROR_COOKIE, MIRROR_USER_AGENT]);
+/**
+ * The upstream address of a proxied path, or null when the path would leave the route's
+ * origin: a scheme-relative ("//host") or backslash path, or anything that changes the host.
+ */
+export function upstreamTarget(targets: Record<string, string>, url: string): URL | null | undefined {
+  const rest = url.slice(PROXY_PREFIX.length + 1);
+  const slash = rest.indexOf('/');
+  const route = slash < 0 ? rest : rest.slice(0, slash);
+  if (!Object.hasOwn(targets, route)) return undefined;
+  const origin = new URL(targets[route]!);
+  const path = slash < 0 ? '/' : rest.slice(slash);
+  if (path.startsWith('//') || path.includes('\\')) return null;
+  const target = new URL(origin.origin + path);
+  return target.origin === origin.origin ? target : null;
+}
 
 /**
  * Forwards /__upstream/<route>/… to the configured origin of that route only, turning the
  * mirror request headers into the real Cookie and User-Agent, and handing the upstream's
- * Set-Cookie back in a mirror header the page can read.
+ * Set-Cookie back in a mirror header the page can read. Unknown routes answer 404, paths
+ * that would reach another host 400; no error text reaches the page.
  */
 export function forwardUpstream(targets: Record<string, string>): Connect.NextHandleFunction {
   return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
     const url = req.url ?? '';
     if (!url.startsWith(`${PROXY_PREFIX}/`)) return next();
-    const [, route = '', ...rest] = url.slice(PROXY_PREFIX.length).split('/');
-    const origin = targets[route];
-    if (!origin) {
-      res.statusCode = 404;
+    const refuse = (status: number) => {
+      res.statusCode = status;
       res.end();
-      return;
+    };
+    let target: URL | null | undefined;
+    try {
+      target = upstreamTarget(targets, url);
+    } catch {
+      target = null;
     }
-    const target = new URL(`/${rest.join('/')}`, origin);
-    const gateway = route === GATEWAY_ROUTE;
+    if (target === undefined) return refuse(404);
+    if (target === null) return refuse(400);
+    const gateway = url.slice(PROXY_PREFIX.length + 1).split('/')[0] === GATEWAY_ROUTE;
     const headers = gateway ? gatewayHeaders(req) : apiHeaders(req);
 
     const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
@@ -48,8 +69,8 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
       answer.pipe(res);
     });
     upstream.on('error', () => {
-      res.statusCode = 502;
-      res.end();
+      if (res.headersSent) res.destroy();
+      else refuse(502);
     });
     if (gateway) upstream.end();
     else req.pipe(upstream);

@@ -2,11 +2,11 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { languageNotifierProvider } from './core/l10n/language-notifier.ts';
 import { AppRouter } from './core/route/app-router.tsx';
+import type { PageRouteInfo } from './core/route/routes.ts';
 import { useContainer, useWatch } from './core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from './core/widgets/scaffold-messenger.tsx';
 import { usePlatformBrightness } from './platform/brightness/use-platform-brightness.ts';
-import { AppTheme } from './services/theme/app-theme.ts';
-import { isDarkMode } from './services/theme/is-dark-mode.ts';
+import { shownTheme } from './services/theme/shown-theme.ts';
 import { themeDataProvider, themeModeProvider } from './services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from './services/theme/theme-style.tsx';
 import { documentLanguage } from './app-locale.ts';
@@ -14,7 +14,8 @@ import { initDeviceInfo, requestPermissions } from './app-init.ts';
 import { updateSystemUI } from './app-system-ui.ts';
 import './app.css';
 
-export function MyApp() {
+/** `start` is for the development harnesses; the app always starts at the splash. */
+export function MyApp({ start }: { start?: PageRouteInfo } = {}) {
   const container = useContainer();
   const mode = useWatch(themeModeProvider);
   const lightSlot = useWatch(themeDataProvider);
@@ -36,8 +37,8 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <ThemeStyle theme={isDarkMode(mode, brightness) ? AppTheme.darkTheme : lightSlot} />
-      <AppRouter />
+      <ThemeStyle theme={shownTheme(mode, brightness, lightSlot)} />
+      <AppRouter start={start} />
       <ScaffoldMessengerHost />
     </IonApp>
   );

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { freshBillsData } from './operations/bills-data.ts';
+import { freshContactData } from './operations/contact.ts';
 import type { StandinData } from './types.ts';
 
 /** The keys the app is built with by default; a run may add others through the environment. */
@@ -9,10 +11,12 @@ export function freshData(env: Record<string, string | undefined> = process.env)
   return {
     apiKeys: new Set([...DEFAULT_KEYS, ...keys]),
     tokens: new Set(),
+    contact: freshContactData(),
     nextToken() {
       const token = randomBytes(24).toString('hex');
       this.tokens.add(token);
       return token;
     },
+    bills: freshBillsData(),
   };
 }

@@ -29,7 +29,7 @@ function readBody(req: IncomingMessage): Promise<string> {
 }
 
 function send(res: ServerResponse, answer: Answer): void {
-  const text = answer.raw ?? JSON.stringify(answer.json ?? null);
+  const text = answer.base64 === undefined ? (answer.raw ?? JSON.stringify(answer.json ?? null)) : Buffer.from(answer.base64, 'base64');
   res.statusCode = answer.status;
   res.setHeader('Content-Type', answer.contentType ?? 'application/json; charset=utf-8');
   for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);

@@ -1,4 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { BillsData } from './operations/bills-data.ts';
+import type { ContactData } from './operations/contact.ts';
 
 /** One request as the local account API received it. */
 export interface RecordedRequest {
@@ -11,11 +13,12 @@ export interface RecordedRequest {
   json: unknown;
 }
 
-/** An answer: a JSON value, or raw text for answers that are not JSON. */
+/** An answer: a JSON value, raw text for answers that are not JSON, or raw bytes (base64). */
 export interface Answer {
   status: number;
   json?: unknown;
   raw?: string;
+  base64?: string;
   contentType?: string;
   headers?: Record<string, string | string[]>;
 }
@@ -32,4 +35,6 @@ export interface StandinData {
   apiKeys: Set<string>;
   tokens: Set<string>;
   nextToken(): string;
+  bills: BillsData;
+  contact: ContactData;
 }

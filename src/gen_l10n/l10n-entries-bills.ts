@@ -1,3 +1,47 @@
 import type { L10nEntry } from './l10n-entry.ts';
 
-export const billsEntries = {} as const satisfies Record<string, L10nEntry>;
+export const billsEntries = {
+  // Receipt labels, printed and on screen (status, PIN and PIN expiry are shared entries).
+  receiptDate: { en: 'Date', my: 'Tarikh', zh: '日期' },
+  receiptTime: { en: 'Time', my: 'Masa', zh: '时间' },
+  receiptName: { en: 'Name', my: 'Nama', zh: '姓名' },
+  receiptNo: { en: 'Receipt No.', my: 'Nombor resit', zh: '收据编号' },
+  receiptPaymentMode: { en: 'Payment Mode', my: 'Kaedah', zh: '支付方式' },
+  receiptBillType: { en: 'Bill Type', my: 'Jenis Bil', zh: '账单类型' },
+  receiptApiNumber: { en: 'API Number', my: 'Nombor API', zh: 'API编号' },
+  receiptAccountName: { en: 'Account Name', my: 'Nama Akaun', zh: '账户名称' },
+  receiptAccountNo: { en: 'Account No.', my: 'Nombor Akaun', zh: '账户号码' },
+  receiptAmountPaid: { en: 'Amount Paid', my: 'Amaun dibayar', zh: '支付金额' },
+  receiptServiceCharge: { en: 'Service Charge', my: 'Caj', zh: '服务费' },
+  receiptSerialNumber: { en: 'Serial Number', my: 'Nombor Siri', zh: '序列号' },
+  receiptTransactionId: { en: 'Transaction ID', my: 'ID Transaksi', zh: '交易编号' },
+  receiptGrPoints: { en: 'GR Points', my: 'Mata Ganjaran', zh: 'GR积分' },
+  receiptThankYou: { en: 'Thank you', my: 'Terima kasih', zh: '谢谢' },
+  // The bills list and the payment form.
+  billsSearchHint: { en: 'Search for bills/reload', my: 'Cari bil/muat semula', zh: '寻找单/预付卡加额' },
+  payOperatorLabel: { en: 'Selected Operator:', my: 'Operator Terpilih:', zh: '选定的服务提供商' },
+  payAccountNumber: { en: 'Account Number', my: 'Nombor akaun', zh: '账户号码' },
+  payAccountName: { en: 'Account Name', my: 'Nama akaun', zh: '账户名字' },
+  payAmount: { en: 'Amount', my: 'Jumlah', zh: '数额' },
+  paySubTotal: { en: 'Sub Total', my: 'Jumlah kecil', zh: '小计' },
+  payServiceCharge: { en: 'Service Charge', my: 'Caj perkhidmatan', zh: '服务费' },
+  payTotal: { en: 'Total', my: 'Jumlah', zh: '总计' },
+  payNow: { en: 'Pay Now', my: 'Bayar sekarang', zh: '现在付款' },
+  payAmountRequired: { en: 'Amount is Required!', my: 'Amaun diperlukan!', zh: '金额为必填项！' },
+  payConfirmTitle: { en: 'Confirm Payment?', my: 'Sahkan Pembayaran?', zh: '确认付款？' },
+  payConfirmAccount: { en: 'Account Number: ', my: 'Nombor akaun:', zh: '帐号：' },
+  payConfirmAmount: { en: 'Amount: RM: ', my: ' Jumlah: RM: ', zh: ' 金额:RM: ' },
+  payConfirmYes: { en: 'Yes, pay now', my: 'Ya, bayar sekarang', zh: '是的，现在付款' },
+  payConfirmNo: { en: 'No, cancel it', my: 'Tidak, batalkan', zh: '不，取消' },
+  // The payment result pages.
+  paidSuccessfully: { en: 'Paid Successfully', my: 'Dibayar dengan Berjaya', zh: '支付成功' },
+  paidDate: { en: 'Date', my: 'Tarikh', zh: '日期' },
+  paidTime: { en: 'Time', my: 'Masa', zh: '时间' },
+  paidReceiptNumber: { en: 'Receipt Number', my: 'Nombor resit', zh: '收据号' },
+  paidAmount: { en: 'Amount', my: 'Jumlah', zh: '数额' },
+  paidAccountNumber: { en: 'Account Number', my: 'Nombor akaun', zh: '账号' },
+  paidCommission: { en: 'Accumulated Commission', my: 'Pulangan Tunai Diperolehi', zh: '获得的现金返还' },
+  paidViewReceipt: { en: 'View Receipt', my: 'Lihat Resit', zh: '查看收据' },
+  paymentUnsuccessful: { en: 'Payment Unsuccessful', my: 'Pembayaran Tidak Berjaya', zh: '付款失败' },
+  retryPayment: { en: 'Retry Payment', my: 'Cuba semula Pembayaran', zh: '重试付款' },
+} as const satisfies Record<string, L10nEntry>;

@@ -1,3 +1,26 @@
 import type { L10nEntry } from './l10n-entry.ts';
 
-export const dashboardEntries = {} as const satisfies Record<string, L10nEntry>;
+export const dashboardEntries = {
+  drawerHome: { en: 'Home', my: 'Rumah', zh: '家' },
+  drawerBillPayment: { en: 'Bill Payment', my: 'Pembayaran bil', zh: '缴付账单' },
+  drawerMyAccount: { en: 'My Account', my: 'Akaun saya', zh: '我的账户' },
+  drawerCommissionScheme: { en: 'Commission Scheme', my: 'skim komisen', zh: '佣金制度' },
+  drawerLanguage: { en: 'Language', my: 'Bahasa', zh: '语言' },
+  drawerContactUs: { en: 'Contact Us', my: 'Hubungi Kami', zh: '联系我们' },
+  drawerLogout: { en: 'Logout', my: 'Log keluar', zh: '退出' },
+  dashboardAvailableBalance: { en: 'Available Balance', my: 'Baki yang ada', zh: '可用余额' },
+  homeGreeting: { en: 'Hi', my: 'Hi', zh: '您好' },
+  homeBillPayment: { en: 'Bill Payment', my: 'Pembayaran bil', zh: '缴付账单' },
+  homeMobileReload: { en: 'Mobile\nReload', my: 'Tambah Nilai\nPrabayar', zh: '预付卡充值' },
+  homeShopOnline: { en: 'Shop Online', my: 'Beli Dalam Talian', zh: '网上购物' },
+  accountMenuHeading: { en: 'My Account', my: 'Akaun saya', zh: '我的账户' },
+  accountMenuBillTransaction: { en: 'Bill Payment Transaction', my: 'Transaksi Bil', zh: '缴付账单记录' },
+  accountMenuAccountBalance: { en: 'Account Balance', my: 'Baki kredit', zh: '账户余额' },
+  accountMenuCashBack: { en: 'Cash Back', my: 'Pulangan Tunai', zh: '现金回扣' },
+  accountMenuGrPoints: { en: 'GR Points', my: 'Mata GR', zh: 'GR积分' },
+  accountMenuDownlines: { en: 'Downlines', my: 'Ahli yang direkomen oleh saya', zh: '下线' },
+  accountMenuChangePassword: { en: 'Change Password', my: 'Tukar kata laluan', zh: '更改密码' },
+  accountMenuEditProfile: { en: 'Edit Profile', my: 'Ubah maklumat akaun', zh: '编辑个人资料' },
+  accountMenuSelectPrinter: { en: 'Select New Printer', my: 'Pilih Pencetak Baru', zh: '选择新打印机' },
+  accountMenuDeleteAccount: { en: 'Delete Bill Payment Account', my: 'Padamkan Akaun Pembayaran Bil', zh: '删除账单账户号码' },
+} as const satisfies Record<string, L10nEntry>;

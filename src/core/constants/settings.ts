@@ -9,6 +9,8 @@ export interface Settings {
   apiTestKey: string;
   otpGatewayOrigin: string;
   otpGatewayCredential: string;
+  /** The only origin receipts are fetched from; empty means the API's own origin. */
+  receiptOrigin: string;
   helplineNumber: string;
   productWebDomain: string;
   receiptCompanyLine: string;
@@ -27,6 +29,7 @@ const DEFAULTS: Record<keyof Settings, [envName: string, fallback: string]> = {
   apiTestKey: ['VITE_API_TEST_KEY', 'T'.repeat(16) + '0'.repeat(240)],
   otpGatewayOrigin: ['VITE_OTP_GATEWAY_ORIGIN', LOCAL_API_ORIGIN],
   otpGatewayCredential: ['VITE_OTP_GATEWAY_CREDENTIAL', LOCAL_GATEWAY_CREDENTIAL],
+  receiptOrigin: ['VITE_RECEIPT_ORIGIN', ''],
   helplineNumber: ['VITE_HELPLINE_NUMBER', '+60 3-0000 0000'],
   productWebDomain: ['VITE_PRODUCT_WEB_DOMAIN', 'tavorin.example'],
   receiptCompanyLine: ['VITE_RECEIPT_COMPANY_LINE', 'Tavorin Services'],
@@ -40,13 +43,20 @@ const ORIGIN_KEYS = ['apiLiveOrigin', 'apiTestOrigin', 'otpGatewayOrigin'] as co
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
 
-/** Plain http only towards this machine; everything else must be https. */
+/**
+ * An origin alone (scheme, host, port): a path, query or user info would be silently dropped,
+ * so it is refused. Plain http only towards this machine; everything else must be https.
+ */
 export function checkOrigin(name: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     throw new Error(`${name} is not an address: ${value}`);
+  }
+  if (url.username || url.password) throw new Error(`${name} must not hold a user name or password: put only the origin there`);
+  if (url.pathname !== '/' || url.search || url.hash || value.endsWith('?') || value.endsWith('#')) {
+    throw new Error(`${name} must be an origin alone (scheme, host and port), without a path or query: ${value}`);
   }
   if (url.protocol === 'https:') return url.origin;
   if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return url.origin;
@@ -69,5 +79,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   const settings = Object.fromEntries(entries) as Settings;
   for (const key of ORIGIN_KEYS) settings[key] = checkOrigin(DEFAULTS[key][0], settings[key]);
   checkBasicCredential(DEFAULTS.otpGatewayCredential[0], settings.otpGatewayCredential);
+  if (settings.receiptOrigin) settings.receiptOrigin = checkOrigin(DEFAULTS.receiptOrigin[0], settings.receiptOrigin);
   return settings;
 }

@@ -1,4 +1,4 @@
-import { JsonTypeError, isJsonObject, isLosslessNumber, isWholeNumber } from './json.ts';
+import { JsonTypeError, isJsonObject, isLosslessNumber, isWholeNumber, wholeNumberValue } from './json.ts';
 import type { JsonObject, JsonValue, LosslessNumber } from './json.ts';
 
 /**
@@ -25,7 +25,7 @@ export function readBool(json: JsonObject, key: string): boolean | undefined {
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = valueOf(json, key);
   if (value === undefined) return undefined;
-  if (isWholeNumber(value)) return Number((value as LosslessNumber).value);
+  if (isWholeNumber(value)) return wholeNumberValue(value as LosslessNumber, 'int?');
   throw new JsonTypeError(value, 'int?');
 }
 

@@ -101,6 +101,13 @@ describe('changeLanguage outcomes', () => {
       ['Error in Change Language: {"status":500,"msg":"Down"}'],
     ],
     [
+      'HTTP 401 logs its body with the token masked',
+      { status: 401, json: { status: 401, api_token: 'tok-secret', msg: 'Expired' } },
+      { languageCode: undefined, countryCode: undefined },
+      'en',
+      ['Error in Change Language: {"status":401,"api_token":"******","msg":"Expired"}'],
+    ],
+    [
       'HTTP 200 that is not JSON changes nothing',
       { status: 200, raw: '<html>busy</html>', contentType: 'text/html' },
       { languageCode: undefined, countryCode: undefined },

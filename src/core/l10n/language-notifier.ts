@@ -38,7 +38,7 @@ export class LanguageNotifier extends StateNotifier<Locale> {
       if (cookie) headers.push(['Cookie', cookie]);
       const answer = await this.ref.read(httpClientProvider).send({ method: 'POST', url: Url.changeLanguage, headers, body: encodeJson(body) });
       if (answer.status !== 200) {
-        logger.log(`Error in Change Language: ${answer.body}`);
+        logger.body('Error in Change Language: ', answer.body);
         return;
       }
       logger.json('Change Language Response: ', decodeJson(answer.body));

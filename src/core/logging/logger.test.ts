@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../json/json.ts';
 import { captureLog } from '../../test/test-container.ts';
-import { logger, maskReceiptPins, registerSecret } from './logger.ts';
+import { logger, maskReceiptPins, registerCredential, registerSecret } from './logger.ts';
 
 function logged(run: () => void): string[] {
   const log = captureLog();
@@ -26,6 +26,26 @@ describe('logger', () => {
   it('masks registered credentials wherever they appear in a line', () => {
     registerSecret('gw-user:gw-pass');
     expect(logged(() => logger.log('Authorization: Basic gw-user:gw-pass sent'))).toEqual(['Authorization: Basic ****** sent']);
+  });
+
+  registerCredential('gw-user:gw-pass-9');
+  const basic = btoa('gw-user:gw-pass-9');
+  // The setting as the gateway request uses it: the Base64 form.
+  registerCredential(btoa('gw-user2:gw-pass-2'));
+
+  it.each<[string, () => void, string]>([
+    ['a body key of any case', () => logger.json('Body: ', { Password: 'p1', API_TOKEN: 't1', OTP_Code: '1234' }), 'Body: {"Password":"******","API_TOKEN":"******","OTP_Code":"******"}'],
+    ['token, session and cookie keys', () => logger.json('Response: ', decodeJson('{"token":"t2","session_id":"s1","api_session_id":"s2","cookie":"c=1","customer_id":"42"}')), 'Response: {"token":"******","session_id":"******","api_session_id":"******","cookie":"******","customer_id":"42"}'],
+    ['PIN and password keys of other features', () => logger.json('Response: ', decodeJson('{"data":{"bill_payment_receipt_pin":"8812","receiptPin":"1","new_password":"n","shipping":"kept","pinyin":"kept"}}')), 'Response: {"data":{"bill_payment_receipt_pin":"******","receiptPin":"******","new_password":"******","shipping":"kept","pinyin":"kept"}}'],
+    ['a cached value under a session key', () => logger.keyValue('Setting cache: ', 'Session_Token', 'abc'), 'Setting cache: Session_Token = ******'],
+    ['a JSON error body', () => logger.body('Error in Change Language: ', '{"status":false,"api_token":"t3","msg":"No"}'), 'Error in Change Language: {"status":false,"api_token":"******","msg":"No"}'],
+    ['a body that is not JSON', () => logger.body('Error in Change Language: ', '<p>api_token=t4&code=en</p> "password": "p2"'), 'Error in Change Language: <p>api_token=******&code=en</p> "password": ******'],
+    ['the gateway credential as user:password', () => logger.log('Gateway: https://gw-user:gw-pass-9@gw.example'), 'Gateway: https://******@gw.example'],
+    ['the gateway credential as a Basic header', () => logger.log(`Authorization: Basic ${basic}`), 'Authorization: Basic ******'],
+    ['a Base64 credential setting in its decoded form', () => logger.log('user gw-user2:gw-pass-2, password gw-pass-2'), 'user ******, password ******'],
+    ['a Base64 credential setting as a header', () => logger.log(`Authorization: Basic ${btoa('gw-user2:gw-pass-2')}`), 'Authorization: Basic ******'],
+  ])('masks %s', (_name, run, line) => {
+    expect(logged(run)).toEqual([line]);
   });
 
   it('shows no cookie text at all', () => {

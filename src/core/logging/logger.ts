@@ -1,23 +1,13 @@
-import { isJsonObject } from '../json/json.ts';
-import { encodeJson } from '../json/json.ts';
+import { decodeJson, encodeJson, isJsonObject, jsonEntries, orderedObject } from '../json/json.ts';
 
 export const MASK = '******';
 
-/** Keys whose values never reach a log line. */
-const SECRET_KEYS = new Set([
-  'password',
-  'confirm',
-  'current_password',
-  'apiKey',
-  'api_token',
-  'otp_code',
-  // The code resent under its id.
-  'otp_id',
-  'device_token',
-  'pin',
-  'bill_payment_pin',
-  'cookies',
-]);
+// A key names a secret when, without regard to case, it holds one of these parts
+// (api_token, session_id, new_password, cookies) or one of these words (pin,
+// bill_payment_receipt_pin, otp_code, confirm), or is an API key.
+const SECRET_PARTS = /token|session|passw|cookie|secret|credential|authori[sz]ation/;
+const SECRET_WORDS = new Set(['pin', 'pins', 'otp', 'confirm', 'passcode']);
+const API_KEY = /^(x)?api_?key$/;
 
 /** Runtime secrets (keys and credentials from the settings) masked wherever they appear. */
 const secretTexts = new Set<string>();
@@ -26,17 +16,43 @@ export function registerSecret(text: string): void {
   if (text.length >= 4) secretTexts.add(text);
 }
 
+/**
+ * An HTTP Basic credential, given as "user:password" or in its Base64 form: both forms, and the
+ * password alone, are masked wherever they appear.
+ */
+export function registerCredential(credential: string): void {
+  registerSecret(credential);
+  const plain = credential.includes(':') ? credential : decodedBasic(credential);
+  if (plain === undefined) return;
+  registerSecret(plain);
+  registerSecret(plain.slice(plain.indexOf(':') + 1));
+  let binary = '';
+  for (const byte of new TextEncoder().encode(plain)) binary += String.fromCharCode(byte);
+  registerSecret(btoa(binary));
+}
+
+function decodedBasic(base64: string): string | undefined {
+  try {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return text.includes(':') ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key);
+  const lower = key.toLowerCase();
+  if (SECRET_PARTS.test(lower) || API_KEY.test(lower.replace(/-/g, '_'))) return true;
+  const words = key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase().split(/[^a-z0-9]+/);
+  return words.some((word) => SECRET_WORDS.has(word));
 }
 
 /** A copy of a decoded value or body with every secret key's value masked, at any depth. */
 export function maskJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskJson);
   if (isJsonObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, isSecretKey(k) && v !== null ? MASK : maskJson(v)]),
-    );
+    return orderedObject(jsonEntries(value).map(([k, v]) => [k, isSecretKey(k) && v !== null ? MASK : maskJson(v)]));
   }
   return value;
 }
@@ -64,6 +80,15 @@ function scrub(line: string): string {
   return out;
 }
 
+// key=value or "key": "value" in a text that is not JSON (a form body, an HTML error page).
+const TEXT_PAIR = /("?)([A-Za-z][\w-]*)\1(\s*[=:]\s*)("[^"]*"|[^\s&;,"}]+)/g;
+
+function maskTextPairs(text: string): string {
+  return text.replace(TEXT_PAIR, (pair, quote: string, key: string, separator: string) =>
+    isSecretKey(key) ? `${quote}${key}${quote}${separator}${MASK}` : pair,
+  );
+}
+
 /** The one console logger. */
 export const logger = {
   log(line: string): void {
@@ -72,6 +97,16 @@ export const logger = {
   /** `prefix` followed by the JSON text of `value`, secret keys masked. */
   json(prefix: string, value: unknown): void {
     console.log(scrub(prefix + encodeJson(maskJson(value))));
+  },
+  /** `prefix` followed by an answer body: JSON with its secret keys masked, other text by its key pairs. */
+  body(prefix: string, text: string): void {
+    let shown: string;
+    try {
+      shown = encodeJson(maskJson(decodeJson(text)));
+    } catch {
+      shown = maskTextPairs(text);
+    }
+    console.log(scrub(prefix + shown));
   },
   /** A cookie text is a secret as a whole. */
   cookie(prefix: string, cookieText: string | null | undefined): void {

@@ -1,6 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { SplashPage } from '../../features/splash/presentation/pages/splash-page.tsx';
@@ -8,10 +8,12 @@ import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute, 
 import type { PageRouteInfo } from './routes.ts';
 import { lazyPage, PageFallback } from './lazy-page.tsx';
 
+const loginPage = lazyPage(() => import('../../features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
+
 /** The app's one route table, in its order. Only the splash is in the first download. */
 export const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[] = [
   { route: SplashRoute, page: SplashPage },
-  { route: LoginRoute, page: lazyPage(() => import('../../features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage)) },
+  { route: LoginRoute, page: loginPage },
   {
     route: BottomNavRoute,
     page: lazyPage(() => import('../../features/dashboard-tab/presentation/pages/bottom-nav-page.tsx').then((m) => m.BottomNavPage)),
@@ -46,12 +48,14 @@ export function AppRouteOutlet() {
 }
 
 /**
- * The routed application. The stack always starts as the splash alone: the memory router
- * never reads the address the app was opened at.
+ * The routed application. The stack always starts as the splash alone (development harnesses
+ * may start elsewhere): the memory router never reads the address the app was opened at.
  */
-export function AppRouter() {
+export function AppRouter({ start = SplashRoute }: { start?: PageRouteInfo }) {
+  // The sign-in page mostly follows the splash: its code comes during the splash's second.
+  useEffect(() => loginPage.preload(), []);
   return (
-    <IonReactMemoryRouter initialEntries={[SplashRoute.path]}>
+    <IonReactMemoryRouter initialEntries={[start.path]}>
       <AppRouteOutlet />
     </IonReactMemoryRouter>
   );

@@ -1,27 +1,100 @@
-import { IonPage } from '@ionic/react';
-import { lazy } from 'react';
-import type { ComponentType } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { Component, lazy, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { connectivity } from '../connection/connectivity-provider.ts';
 import { NoInternet } from '../connection/no-internet.tsx';
+import { logger } from '../logging/logger.ts';
 import { useWatch } from '../state/hooks.tsx';
+import './lazy-page.css';
+
+const RETRIES = 2;
+const RETRY_DELAY_MS = 1000;
 
 const backOnline = () => new Promise<void>((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Fetches a page's code. In the browser the code of a later page comes over the network: a
- * fetch that fails while offline waits until the browser is back online and tries again,
- * instead of failing the whole view.
+ * fetch that fails while offline waits until the browser is back online and tries again; one
+ * that fails while online (a brief server error) is tried twice more before it counts as failed.
  */
-function loadWhenOnline<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch((error: unknown) => {
-    if (typeof navigator === 'undefined' || navigator.onLine) throw error;
-    return backOnline().then(() => loadWhenOnline(load));
+function loadWhenOnline<T>(load: () => Promise<T>, retries = RETRIES): Promise<T> {
+  return load().catch(async (error: unknown) => {
+    if (typeof navigator !== 'undefined' && !navigator.onLine) {
+      await backOnline();
+      return loadWhenOnline(load, retries);
+    }
+    if (retries === 0) throw error;
+    await delay(RETRY_DELAY_MS);
+    return loadWhenOnline(load, retries - 1);
   });
 }
 
-/** A page outside the first download, fetched when it is first shown. */
-export function lazyPage(load: () => Promise<ComponentType>) {
-  return lazy(() => loadWhenOnline(load).then((page) => ({ default: page })));
+/** A page whose code could not be loaded: a clear message and a reload, never an empty screen. */
+class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    logger.log(`Page could not be loaded: ${String(error)}`);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <IonPage>
+        <IonContent className="ion-padding">
+          <div className="app-page-load-failed" role="alert">
+            <h2>This page could not be loaded</h2>
+            <p>The app may have been updated, or the connection dropped. Reload the app to continue.</p>
+            <IonButton onClick={() => window.location.reload()}>Reload</IonButton>
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+}
+
+export interface LazyPage {
+  (): ReactNode;
+  /** Starts fetching the page's code ahead of its first showing. */
+  preload(): void;
+}
+
+/**
+ * A page outside the first download, fetched when it is first shown or preloaded. A page
+ * whose code has already arrived shows in its first render, without a suspended (blank) frame.
+ */
+export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  let loaded: ComponentType | undefined;
+  const start = () =>
+    (loading ??= loadWhenOnline(load).then(
+      (page) => {
+        loaded = page;
+        return { default: page };
+      },
+      (error: unknown) => {
+        // A failed preload leaves the first showing to try again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(start);
+  function LoadedPage() {
+    // Decided once per showing, so that the page is never swapped (and its state lost) later.
+    const [Page] = useState(() => loaded ?? Lazy);
+    return <Page />;
+  }
+  const routePage = () => (
+    <PageLoadBoundary>
+      <LoadedPage />
+    </PageLoadBoundary>
+  );
+  return Object.assign(routePage, { preload: () => void start().catch(() => undefined) });
 }
 
 /** What shows while a page's code is on its way: nothing, or the no-internet page while offline. */

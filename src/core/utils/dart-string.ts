@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber } from '../json/json.ts';
+import { isJsonObject, isLosslessNumber, jsonEntries } from '../json/json.ts';
 
 /**
  * The text form of a value as the original client printed it: lists as [a, b], maps as
@@ -13,7 +13,7 @@ export function dartString(value: unknown): string {
     return `{${[...value.entries()].map(([k, v]) => `${dartString(k)}: ${dartString(v)}`).join(', ')}}`;
   }
   if (isJsonObject(value) && Object.getPrototypeOf(value) === Object.prototype) {
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${dartString(v)}`).join(', ')}}`;
+    return `{${jsonEntries(value).map(([k, v]) => `${k}: ${dartString(v)}`).join(', ')}}`;
   }
   return String(value);
 }

@@ -1,8 +1,11 @@
 /**
- * The app's open dialogs and sheets, newest last. Closing "the top route" closes the newest
- * overlay and never a page: with nothing open it does nothing.
+ * The app's open dialogs and sheets, newest last, each with its kind, so that closing a
+ * loader closes the newest loader and never a popup opened after it, nor a page.
  */
+export type OverlayKind = 'loader' | 'modalLoader' | 'popup' | 'sheet';
+
 export interface Overlay {
+  kind: OverlayKind;
   dismiss(): Promise<unknown>;
 }
 
@@ -17,10 +20,17 @@ export function pushOverlay(overlay: Overlay): () => void {
   };
 }
 
-/** Closes the newest overlay, if any. */
-export function popOverlay(): void {
-  const top = stack.pop();
-  if (top) void top.dismiss();
+/** Closes the newest overlay of `kind`, if any. */
+export function popOverlay(kind: OverlayKind): void {
+  const index = stack.findLastIndex((overlay) => overlay.kind === kind);
+  if (index < 0) return;
+  const [overlay] = stack.splice(index, 1);
+  void overlay!.dismiss();
+}
+
+/** Closes every registered overlay, newest first. */
+export function popAllOverlays(): void {
+  for (const overlay of stack.splice(0).reverse()) void overlay.dismiss();
 }
 
 export function openOverlayCount(): number {

@@ -76,17 +76,31 @@ describe('Utils', () => {
     expect(openOverlayCount()).toBe(0);
   });
 
-  it('closes the newest overlay first and nothing when none is open', async () => {
-    utils.popupAlert(mounted, 'Enter the code');
+  it('closes the newest loader only, never a popup opened after it, and nothing when none is open', async () => {
     utils.showLoader();
+    utils.showLoader();
+    utils.popupAlert(mounted, 'Enter the code');
     utils.dismissLoader();
     await settle();
-    expect(opened.map((o) => o.dismissed)).toEqual([false, true]);
+    expect(opened.map((o) => o.dismissed)).toEqual([false, true, false]);
     utils.dismissLoader();
     await settle();
-    expect(opened.map((o) => o.dismissed)).toEqual([true, true]);
+    expect(opened.map((o) => o.dismissed)).toEqual([true, true, false]);
     utils.dismissLoader();
-    expect(openOverlayCount()).toBe(0);
+    await settle();
+    expect(opened.map((o) => o.dismissed)).toEqual([true, true, false]);
+    expect(openOverlayCount()).toBe(1);
+  });
+
+  it('closes the modal loader without touching a popup opened over it', async () => {
+    Utils.showLoaderonModal(mounted);
+    utils.popupAlert(mounted, 'Failed');
+    Utils.dismissLoaderonModal(mounted);
+    await settle();
+    expect(opened.map((o) => [o.options.backdropDismiss, o.dismissed])).toEqual([
+      [false, true],
+      [true, false],
+    ]);
   });
 
   it('drops an overlay from the stack once the user closed it', async () => {

@@ -3,6 +3,7 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { toastPort } from '../../platform/toast/index.ts';
 import { popOverlay, pushOverlay } from './overlay-stack.ts';
+import type { OverlayKind } from './overlay-stack.ts';
 import type { ViewContext } from './view-context.ts';
 import './overlays.css';
 
@@ -16,12 +17,12 @@ interface IonicOverlay {
  * Opens an Ionic overlay and puts it on the overlay stack at once, so that a dismiss that
  * comes before the overlay has finished opening still closes it.
  */
-function openOverlay(create: () => Promise<IonicOverlay>): void {
+function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): void {
   const opened = create().then(async (overlay) => {
     await overlay.present();
     return overlay;
   });
-  const remove = pushOverlay({ dismiss: async () => (await opened).dismiss() });
+  const remove = pushOverlay({ kind, dismiss: async () => (await opened).dismiss() });
   void opened.then((overlay) => overlay.onDidDismiss()).then(remove, remove);
 }
 
@@ -31,29 +32,30 @@ export class Utils {
 
   showLoader(_context?: ViewContext): void {
     defineLoading();
-    openOverlay(() => loadingController.create({ message: 'Please wait ....', backdropDismiss: true, cssClass: 'app-loader' }));
+    openOverlay('loader', () => loadingController.create({ message: 'Please wait ....', backdropDismiss: true, cssClass: 'app-loader' }));
   }
 
+  /** Closes the newest loader; a popup or sheet opened after it stays. */
   dismissLoader(_context?: ViewContext): void {
-    popOverlay();
+    popOverlay('loader');
   }
 
   static showLoaderonModal(context: ViewContext): void {
     if (!context.mounted || Utils.isModalLoaderShown) return;
     Utils.isModalLoaderShown = true;
     defineLoading();
-    openOverlay(() => loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }));
+    openOverlay('modalLoader', () => loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }));
   }
 
   static dismissLoaderonModal(context: ViewContext): void {
     if (!Utils.isModalLoaderShown) return;
     Utils.isModalLoaderShown = false;
-    if (context.mounted) popOverlay();
+    if (context.mounted) popOverlay('modalLoader');
   }
 
   popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {
     defineAlert();
-    openOverlay(() => alertController.create({ message, buttons: ['OK'], backdropDismiss: true }));
+    openOverlay('popup', () => alertController.create({ message, buttons: ['OK'], backdropDismiss: true }));
     return Promise.resolve();
   }
 

@@ -9,10 +9,11 @@ export const MIRROR_USER_AGENT = 'x-mirror-user-agent';
 export const MIRROR_SET_COOKIE = 'x-mirror-set-cookie';
 
 /** Route name to upstream origin; only these are forwarded. */
-export function proxyTargets(origins: { apiLiveOrigin: string; apiTestOrigin: string; otpGatewayOrigin: string }) {
+export function proxyTargets(origins: { apiLiveOrigin: string; apiTestOrigin: string; otpGatewayOrigin: string; receiptOrigin: string }) {
   return {
     live: origins.apiLiveOrigin,
     test: origins.apiTestOrigin,
     gateway: origins.otpGatewayOrigin,
+    ...(origins.receiptOrigin ? { receipt: origins.receiptOrigin } : {}),
   } as Record<string, string>;
 }

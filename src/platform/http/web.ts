@@ -13,6 +13,8 @@ export const webHttp: HttpClient = fetchClient({
     const url = new URL(request.url);
     const route = targets.find(([, origin]) => origin === url.origin)?.[0];
     if (!route) throw new TypeError(`Failed to fetch: ${url.origin} is not a configured address`);
+    // Behind the proxy prefix a path of "//host" would name another host.
+    if (url.pathname.startsWith('//')) throw new TypeError(`Failed to fetch: ${url.pathname} is not a path of ${url.origin}`);
     const headers = request.headers
       .filter(([name]) => !FORBIDDEN.has(name.toLowerCase()))
       .map(([name, value]): [string, string] => [MIRRORED[name.toLowerCase()] ?? name, value]);

@@ -1,5 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { errorText } from '../../core/error/exceptions.ts';
+import { logger } from '../../core/logging/logger.ts';
 import type { PreferencesBackend } from './port.ts';
 import { webPreferences } from './web.ts';
 
@@ -11,7 +13,14 @@ export const capacitorPreferences: PreferencesBackend = {
     const values = await webPreferences.loadAll();
     const { value: keys } = await SecureStoragePlugin.keys();
     for (const key of keys.filter((k) => SECRET_KEYS.has(k))) {
-      values.set(key, (await SecureStoragePlugin.get({ key })).value);
+      try {
+        values.set(key, (await SecureStoragePlugin.get({ key })).value);
+      } catch (error) {
+        // An entry that can no longer be decrypted (a new device key after a restore) would
+        // fail every start: it counts as absent, so the user signs in again.
+        logger.log(`Encrypted entry ${key} could not be read and was removed: ${errorText(error)}`);
+        await SecureStoragePlugin.remove({ key }).catch(() => undefined);
+      }
     }
     return values;
   },

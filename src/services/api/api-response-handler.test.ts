@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthenticationFailure, ServerFailure, UnauthorizedFailure } from '../../core/error/failures.ts';
 import type { Failure } from '../../core/error/failures.ts';
-import { decodeJson } from '../../core/json/json.ts';
+import { decodeJson, jsonEntries } from '../../core/json/json.ts';
 import type { JsonObject } from '../../core/json/json.ts';
 import { readString } from '../../core/json/json-read.ts';
 import { ApiResponseHandler } from './api-response-handler.ts';
@@ -75,5 +75,24 @@ describe('ApiResponseHandler.handleResponse', () => {
     expect(failureOf(401, '{"error":{}}').equals(new UnauthorizedFailure('Unauthorized access. Please log in again.', response))).toBe(true);
     expect(failureOf(401, '{"error":{}}').equals(new ServerFailure('Unauthorized access. Please log in again.', { response }))).toBe(false);
     expect(new AuthenticationFailure().equals(new AuthenticationFailure('Invalid email or password'))).toBe(true);
+  });
+});
+
+describe('answer key order', () => {
+  it.each<[number, string, string]>([
+    [401, '{"error":{"code":"E7","0":"Session expired"}}', 'E7'],
+    [404, '{"error":{"phone":"Wrong number","7":"Seven"}}', 'Wrong number'],
+    [500, '{"error":{"z":"Last letter","1":"One"}}', 'Last letter'],
+  ])('status %i takes the first value the server wrote: %s', (status, body, message) => {
+    expect(failureOf(status, body).message).toBe(message);
+  });
+
+  it('keeps the order of errors as written', () => {
+    const failure = failureOf(403, '{"error":{"phone":"Wrong number","7":null,"0":"Zero"}}') as ServerFailure;
+    expect(jsonEntries(failure.errors!)).toEqual([
+      ['phone', 'Wrong number'],
+      ['7', ''],
+      ['0', 'Zero'],
+    ]);
   });
 });

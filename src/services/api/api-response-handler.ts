@@ -1,7 +1,7 @@
 import { AuthenticationFailure, ServerFailure, UnauthorizedFailure } from '../../core/error/failures.ts';
 import type { Failure } from '../../core/error/failures.ts';
 import { errorText } from '../../core/error/exceptions.ts';
-import { isJsonObject } from '../../core/json/json.ts';
+import { isJsonObject, jsonEntries, orderedObject } from '../../core/json/json.ts';
 import type { JsonObject } from '../../core/json/json.ts';
 import { dartString } from '../../core/utils/dart-string.ts';
 import { left, right } from '../../core/utils/either.ts';
@@ -16,8 +16,8 @@ function errorObject(json: JsonObject): JsonObject | undefined {
 function messageOf(error: JsonObject | undefined, fallback: string): string {
   if (!error) return fallback;
   if ('message' in error) return dartString(error.message);
-  const first = Object.values(error)[0];
-  return first === undefined ? fallback : dartString(first);
+  const first = jsonEntries(error)[0];
+  return first === undefined ? fallback : dartString(first[1]);
 }
 
 function parse<T>(json: JsonObject, fromJson: (json: JsonObject) => T): Either<Failure, T> {
@@ -43,7 +43,7 @@ export const ApiResponseHandler = {
     if (statusCode >= 200 && statusCode <= 299) return parse(json, fromJson);
     const error = errorObject(json);
     if (statusCode === 401) {
-      const entries = error ? Object.values(error) : [];
+      const entries = error ? jsonEntries(error).map(([, value]) => value) : [];
       let message = 'Unauthorized access. Please log in again.';
       if (error && entries.length > 0) {
         message = error.message !== undefined && error.message !== null ? dartString(error.message) : dartString(entries[0]);
@@ -52,7 +52,7 @@ export const ApiResponseHandler = {
     }
     if (statusCode === 403 || statusCode === 404 || statusCode === 429) {
       const errors = error
-        ? Object.fromEntries(Object.entries(error).map(([k, v]) => [k, v === null ? '' : dartString(v)]))
+        ? orderedObject(jsonEntries(error).map(([k, v]): [string, string] => [k, v === null ? '' : dartString(v)]))
         : undefined;
       return left(new ServerFailure(messageOf(error, 'Invalid request data.'), { errors, response: json }));
     }

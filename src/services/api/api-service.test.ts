@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '../../core/constants/app-constants.ts';
 import { HttpException } from '../../core/error/exceptions.ts';
 import { encodeJson } from '../../core/json/json.ts';
+import { overrideWithValue } from '../../core/state/container.ts';
 import type { ProviderContainer } from '../../core/state/container.ts';
+import { FakeHttp } from '../../platform/http/fake.ts';
 import { captureLog, standin, testContainer } from '../../test/test-container.ts';
-import { apiService, sharedPreferencesProvider } from '../providers/core-providers.ts';
+import { USER_AGENT } from './api-service.ts';
+import { apiService, httpClientProvider, sharedPreferencesProvider } from '../providers/core-providers.ts';
 import type { Answer } from '../../../standin/types.ts';
 
 const address = (operation: string) => `${AppConstants.apiUrl}/${operation}`;
@@ -83,6 +86,23 @@ describe('firstpost result rule', () => {
 });
 
 describe('headers and cookies', () => {
+  it('hands the HTTP stack exactly these headers, in this order', async () => {
+    const http = new FakeHttp();
+    const local = await testContainer([overrideWithValue(httpClientProvider, http)]);
+    await local.read(sharedPreferencesProvider).setString('cookies', 'PHPSESSID=abc');
+    for (let i = 0; i < 3; i++) http.answer({ body: '{"status":true}' });
+    await local.read(apiService).post('https://api.example/a', {});
+    await local.read(apiService).get('https://api.example/b');
+    await local.read(apiService).firstpost('https://api.example/c', {});
+    const fixed = [
+      ['Content-Type', 'application/json; charset=utf-8'],
+      ['Accept', 'application/json'],
+      ['Connection', 'keep-alive'],
+      ['User-Agent', USER_AGENT],
+    ];
+    expect(http.requests.map((r) => r.headers)).toEqual([[...fixed, ['Cookie', 'PHPSESSID=abc']], [...fixed, ['Cookie', 'PHPSESSID=abc']], fixed]);
+  });
+
   it('sends the fixed headers and the stored cookie with post and get, never with firstpost', async () => {
     await store().setString('cookies', 'PHPSESSID=abc; path=/');
     const operation = await scripted({ status: 200, json: { status: true } });

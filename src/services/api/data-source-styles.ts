@@ -2,7 +2,7 @@ import { HttpException, errorText } from '../../core/error/exceptions.ts';
 import { AppException } from '../../core/error/exceptions.ts';
 import { CustomFailure, ServerFailure } from '../../core/error/failures.ts';
 import type { Failure } from '../../core/error/failures.ts';
-import { JsonTypeError, isWholeNumber } from '../../core/json/json.ts';
+import { JsonTypeError, isWholeNumber, wholeNumberValue } from '../../core/json/json.ts';
 import type { LosslessNumber } from '../../core/json/json.ts';
 import { asObject } from '../../core/json/json-read.ts';
 import type { JsonObject, JsonValue } from '../../core/json/json.ts';
@@ -14,7 +14,7 @@ import { ApiResponseHandler } from './api-response-handler.ts';
 export function statusOf(answer: JsonObject): number {
   const status = answer.status;
   if (status === undefined || status === null) return 500;
-  if (isWholeNumber(status)) return Number((status as LosslessNumber).value);
+  if (isWholeNumber(status)) return wholeNumberValue(status as LosslessNumber, 'int');
   throw new JsonTypeError(status, 'int');
 }
 

@@ -245,4 +245,43 @@ describe('printReceipt', () => {
     expect(manager.selectedPrinterAddress).toBeNull();
     expect(await storedAddress()).toBeUndefined();
   });
+
+  it('runs two prints started at once one after the other, over one connection', async () => {
+    await (await getSharedPreferences()).setString('printer_address', PRINTER.address);
+    await manager.init();
+    const both = Promise.all([manager.printReceipt('First', 'en'), manager.printReceipt('Second', 'en')]);
+    expect(await settle(both)).toEqual(['Printed successfully', 'Printed successfully']);
+    expect(fakeSerialLink.connects).toEqual([PRINTER.address]);
+    expect(fakeSerialLink.connections[0]!.written).toEqual([buildReceiptStream('First', 'en').bytes, buildReceiptStream('Second', 'en').bytes]);
+  });
+
+  it('goes on with the next print after one that failed', async () => {
+    await connected();
+    fakeSerialLink.connections[0]!.failWrite = new Error('Broken pipe');
+    const first = manager.printReceipt(TEXT, 'en');
+    const second = manager.printReceipt(TEXT, 'en');
+    expect(await settle(first)).toBe('Print error: Error: Broken pipe');
+    expect(await settle(second)).toBe('No printer selected');
+  });
+});
+
+describe('a close that never settles', () => {
+  const hang = (connection: { close(): Promise<void> }) => vi.spyOn(connection, 'close').mockReturnValue(new Promise(() => {}));
+
+  it('lets disconnect end after the time-out and forget the printer', async () => {
+    await connected();
+    hang(fakeSerialLink.connections[0]!);
+    await settle(manager.disconnect());
+    expect(log.lines[0]).toBe('Error closing connection: Exception: Close did not finish within 3 s');
+    expect([manager.connection, manager.selectedPrinterAddress]).toEqual([null, null]);
+    expect(await storedAddress()).toBeUndefined();
+  });
+
+  it('lets connectToPrinter go on to a new connection', async () => {
+    await connected();
+    hang(fakeSerialLink.connections[0]!);
+    expect(await settle(manager.connectToPrinter(PRINTER.address))).toBe(true);
+    expect(log.lines[0]).toBe('Error closing stale connection: Exception: Close did not finish within 3 s');
+    expect(manager.connection).toBe(fakeSerialLink.connections[1]);
+  });
 });

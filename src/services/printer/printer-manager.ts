@@ -3,7 +3,6 @@ import { logger, maskReceiptPins } from '../../core/logging/logger.ts';
 import { serialLink } from '../../platform/serial/index.ts';
 import type { PairedDevice, SerialConnection } from '../../platform/serial/index.ts';
 import { getSharedPreferences } from '../cache/shared-preferences.ts';
-import { buildReceiptStream, bytePreview } from './receipt-stream.ts';
 
 export type { PairedDevice } from '../../platform/serial/index.ts';
 
@@ -27,6 +26,23 @@ function connectWithin(address: string, ms: number): Promise<SerialConnection> {
         clearTimeout(timer);
         if (timedOut) void connection.close().catch(() => undefined);
         else resolve(connection);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** A close that never settles (a link lost mid-way) fails at the time-out instead of blocking. */
+function closeWithin(connection: SerialConnection, ms: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new AppException(`Close did not finish within ${ms / 1000} s`)), ms);
+    connection.close().then(
+      () => {
+        clearTimeout(timer);
+        resolve();
       },
       (error: unknown) => {
         clearTimeout(timer);
@@ -113,7 +129,7 @@ export class PrinterManager {
   async disconnect(): Promise<void> {
     if (this.connection) {
       try {
-        await this.connection.close();
+        await closeWithin(this.connection, CONNECT_TIMEOUT_MS);
         logger.log(`Disconnected from printer: ${this.selectedPrinterAddress}`);
       } catch (error) {
         logger.log(`Error closing connection: ${errorText(error)}`);
@@ -127,8 +143,20 @@ export class PrinterManager {
     logger.log('Selected printer address cleared');
   }
 
-  /** Prints a text of lines and answers with the text to show the user; never throws. */
-  async printReceipt(text: string, languageCode: string): Promise<string> {
+  // The print that runs now; the pages' printing flags keep prints of one page apart only.
+  private printing: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Prints a text of lines and answers with the text to show the user; never throws. A print
+   * started while another runs waits for it, so that two never open two connections.
+   */
+  printReceipt(text: string, languageCode: string): Promise<string> {
+    const print = this.printing.then(() => this.printNow(text, languageCode));
+    this.printing = print.catch(() => undefined);
+    return print;
+  }
+
+  private async printNow(text: string, languageCode: string): Promise<string> {
     // A platform that cannot answer the enabled test counts as unavailable.
     if (!(await serialLink.isEnabled().catch(() => false))) {
       logger.log('Bluetooth disabled');
@@ -147,6 +175,8 @@ export class PrinterManager {
     }
     try {
       logger.log(`Preparing to print raw text: ${maskReceiptPins(text)}`);
+      // The byte stream and its GBK table are fetched at the first print, not at start.
+      const { buildReceiptStream, bytePreview } = await import('./receipt-stream.ts');
       const stream = buildReceiptStream(text, languageCode);
       logger.log('Applied no-feed partial cut (GS V 66)');
       logger.log(`Sending ${stream.bytes.length} bytes to printer: ${bytePreview(stream, 50)}...`);
@@ -163,7 +193,7 @@ export class PrinterManager {
   private async closeStaleConnection(): Promise<void> {
     if (!this.connection) return;
     try {
-      await this.connection.close();
+      await closeWithin(this.connection, CONNECT_TIMEOUT_MS);
     } catch (error) {
       logger.log(`Error closing stale connection: ${errorText(error)}`);
     }

@@ -46,6 +46,10 @@ describe('buildReceiptStream', () => {
     ['the Malay thank-you as receipts spell it, plain', 'Terima kasih', 'my', `${OPEN_EN} ${line(utf8Hex('Terima kasih'))} ${CLOSE}`],
     ['Chinese text in UTF-8 outside Chinese', '金额 RM', 'my', `${OPEN_EN} ${line('e9 87 91 e9 a2 9d 20 52 4d')} ${CLOSE}`],
     ['Chinese text in GBK in Chinese', '金额 RM', 'zh', `${OPEN_ZH} ${line('bd f0 b6 ee 20 52 4d')} ${CLOSE}`],
+    ['markers that a removal joins into a new one', '\x1b!\x1bt0\x08X', 'en', `${OPEN_EN} ${line('58')} ${CLOSE}`],
+    ['a bold marker hidden inside another', 'A\x1bE\x1bt0\x01B', 'en', `${OPEN_EN} ${line('41 42')} ${CLOSE}`],
+    ['a surrogate pair split by a marker', 'R\ud83d\x1bE\x00\ude00', 'en', `${OPEN_EN} ${line('52 f0 9f 98 80')} ${CLOSE}`],
+    ['the thank-you after its markers are removed', '\x1bE\x00 Thank you \x1bt0', 'en', `${OPEN_EN} ${line(utf8Hex(' Thank you '), TO_CENTRE_BOLD)} ${CLOSE}`],
   ])('%s', (_, text, languageCode, expected) => {
     expect(hex(buildReceiptStream(text, languageCode).bytes)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import type { PageRouteInfo } from '../../core/route/routes.ts';
+import { closeAllOverlays } from './close-all-overlays.ts';
 
 /** What a page hands over to navigate: its router, from `useIonRouter()`. */
 export type RouteContext = Pick<UseIonRouterResult, 'push' | 'navigateRoot'>;
@@ -17,6 +18,9 @@ export class RouteServiceImpl implements RouteService {
   }
 
   async pushAndRemoveUntil(route: PageRouteInfo, context: RouteContext): Promise<void> {
+    // Overlays live outside the outlet and would stay over the new page (a popup over the
+    // sign-in page after a logout), so they go first.
+    closeAllOverlays();
     // A root navigation unmounts every page of the outlet and clears the back history.
     context.navigateRoot(route.path);
   }

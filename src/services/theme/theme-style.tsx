@@ -1,4 +1,5 @@
 import '@ionic/react/css/palettes/dark.class.css';
+import './theme-look.css';
 import { useLayoutEffect } from 'react';
 import { themeCssVariables } from './app-theme.ts';
 import type { AppThemeData } from './app-theme.ts';

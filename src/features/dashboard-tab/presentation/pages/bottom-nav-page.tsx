@@ -1,6 +1,75 @@
-import { PlaceholderPage } from '../../../../core/widgets/placeholder-page.tsx';
+import { IonMenu, IonPage } from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
+import { TopNav } from '../../../../core/widgets/top-nav.tsx';
+import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
+import { themeModeProvider } from '../../../../services/theme/theme-mode-notifier.ts';
+import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
+import { ContactPage } from '../../../contact-tab/presentation/pages/contact-page.tsx';
+import { refreshTab } from '../logics/tab-refresh.ts';
+import { BottomBar } from '../widgets/bottom-bar.tsx';
+import { DrawerWid } from '../widgets/drawer-wid.tsx';
+import { HomePage } from '../widgets/home-page.tsx';
+import { NavigatorScope, PageStack, PageStackView, usePageStack } from '../widgets/page-stack.tsx';
+import { PaymentPage } from '../widgets/payment-page.tsx';
+import { ProfilePage } from '../widgets/profile-page.tsx';
+import './bottom-nav-page.css';
 
-/** The signed-in shell; it takes nothing but what the preferences store holds. */
+const DRAWER_CONTENT = 'shell-body';
+
+/** The signed-in shell: four tabs with their own stacks, the bottom bar and the drawer. */
 export function BottomNavPage() {
-  return <PlaceholderPage title="Home" />;
+  const container = useContainer();
+  const themeMode = useRead(themeModeProvider);
+  const isDarkMode = useIsDarkMode();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  // The pages the drawer opens go above the tabs and the bottom bar.
+  const over = usePageStack();
+
+  const onItemTapped = useCallback(
+    async (index: number) => {
+      setSelectedIndex(index);
+      await refreshTab(container, index);
+    },
+    [container],
+  );
+  const onThemeChanged = useCallback((mode: AppThemeMode) => void themeMode.setTheme(mode), [themeMode]);
+  const closeDrawer = useCallback(() => void menu.current?.close(), []);
+
+  const [roots] = useState(() => [
+    <HomePage key="home" onItemTapped={(index) => void onItemTapped(index)} />,
+    <PaymentPage key="bills" />,
+    <ProfilePage key="account" />,
+    <ContactPage key="contact" />,
+  ]);
+
+  return (
+    <IonPage>
+      <NavigatorScope navigator={over.navigator}>
+        <IonMenu ref={menu} className="shell-drawer" contentId={DRAWER_CONTENT} onIonWillOpen={() => setDrawerOpen(true)} onIonDidClose={() => setDrawerOpen(false)}>
+          {drawerOpen && <DrawerWid onItemTapped={(index) => void onItemTapped(index)} onThemeChanged={onThemeChanged} closeDrawer={closeDrawer} />}
+        </IonMenu>
+        <div id={DRAWER_CONTENT} className="shell-body">
+          <div className="shell-tabs">
+            {roots.map((root, index) => (
+              <div key={root.key} className="shell-tab" hidden={index !== selectedIndex} inert={index !== selectedIndex}>
+                <PageStack root={root} shown={index === selectedIndex} />
+              </div>
+            ))}
+            {selectedIndex >= 2 && (
+              <div className="shell-top-nav">
+                <TopNav />
+              </div>
+            )}
+          </div>
+          <BottomBar selectedIndex={selectedIndex} isDarkMode={isDarkMode} onTap={(index) => void onItemTapped(index)} />
+        </div>
+      </NavigatorScope>
+      <div className="shell-over">
+        <PageStackView stack={over} />
+      </div>
+    </IonPage>
+  );
 }

@@ -48,7 +48,7 @@ describe('gateway request', () => {
     log.restore();
     expect(log.lines.filter((line) => line.includes('482913') || line.includes(LOCAL_GATEWAY_CREDENTIAL))).toEqual([]);
     expect(log.lines).toContain(`Request URL: ${appSettings.otpGatewayOrigin}/client/tavorinapisend.php?to=60123456789&msg=Your%20OTP%20for%20tavorin%20is%20******`);
-    expect(log.lines.find((line) => line.startsWith('Request Headers: '))).toBe('Request Headers: {"Authorization":"Basic ******","Content-Length":"0"}');
+    expect(log.lines.find((line) => line.startsWith('Request Headers: '))).toBe('Request Headers: {"Authorization":"******","Content-Length":"0"}');
   });
 
   it.each<[string, Answer, string]>([

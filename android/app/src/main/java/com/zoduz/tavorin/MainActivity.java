@@ -10,7 +10,9 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         registerPlugin(SerialLinkPlugin.class);
         registerPlugin(AppPermissionsPlugin.class);
+        registerPlugin(AppHttpPlugin.class);
         registerPlugin(NetworkInterfacesPlugin.class);
+        registerPlugin(MediaStorePlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }

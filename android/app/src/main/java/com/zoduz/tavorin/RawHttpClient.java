@@ -1,0 +1,88 @@
+package com.zoduz.tavorin;
+
+import java.io.ByteArrayOutputStream;
+import java.io.IOException;
+import java.io.InputStream;
+import java.io.OutputStream;
+import java.net.CookieHandler;
+import java.net.HttpURLConnection;
+import java.net.URL;
+import java.util.ArrayList;
+import java.util.Collections;
+import java.util.List;
+
+/**
+ * One HTTP exchange that hands back the answer as it came: the status, every header line in
+ * its order (each Set-Cookie apart) and the body's bytes, for error statuses too. It sends
+ * exactly the headers it is given: the session cookie is the app's own, so no process-wide
+ * cookie store may add one, keep one or rewrite what the server set. Plain java.net only.
+ */
+public final class RawHttpClient {
+
+    public static final class Response {
+        public final int status;
+        /** Name and value of each header line, in the order received. */
+        public final List<String[]> headers;
+        public final byte[] body;
+
+        Response(int status, List<String[]> headers, byte[] body) {
+            this.status = status;
+            this.headers = Collections.unmodifiableList(headers);
+            this.body = body;
+        }
+    }
+
+    public Response send(String method, String address, List<String[]> headers, byte[] body) throws IOException {
+        HttpURLConnection connection = open(new URL(address));
+        try {
+            connection.setRequestMethod(method);
+            connection.setUseCaches(false);
+            connection.setInstanceFollowRedirects(false);
+            for (String[] header : headers) connection.addRequestProperty(header[0], header[1]);
+            if (body != null) {
+                connection.setDoOutput(true);
+                try (OutputStream out = connection.getOutputStream()) {
+                    out.write(body);
+                }
+            }
+            int status = connection.getResponseCode();
+            List<String[]> received = new ArrayList<>();
+            for (int i = 0; ; i++) {
+                String value = connection.getHeaderField(i);
+                if (value == null) break;
+                String name = connection.getHeaderFieldKey(i);
+                if (name != null) received.add(new String[] { name, value });
+            }
+            InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
+            return new Response(status, received, readAll(in));
+        } finally {
+            connection.disconnect();
+        }
+    }
+
+    /**
+     * A connection takes the process-wide cookie handler when it is made (and, on the JVM,
+     * then also rewrites the Set-Cookie headers it shows), so it is made while none is set.
+     */
+    private static HttpURLConnection open(URL url) throws IOException {
+        synchronized (CookieHandler.class) {
+            CookieHandler installed = CookieHandler.getDefault();
+            CookieHandler.setDefault(null);
+            try {
+                return (HttpURLConnection) url.openConnection();
+            } finally {
+                CookieHandler.setDefault(installed);
+            }
+        }
+    }
+
+    private static byte[] readAll(InputStream in) throws IOException {
+        if (in == null) return new byte[0];
+        try (InputStream source = in) {
+            ByteArrayOutputStream out = new ByteArrayOutputStream();
+            byte[] buffer = new byte[8192];
+            for (int n; (n = source.read(buffer)) != -1; ) out.write(buffer, 0, n);
+            return out.toByteArray();
+        }
+    }
+}

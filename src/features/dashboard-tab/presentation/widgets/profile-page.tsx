@@ -1,0 +1,68 @@
+import { IonContent } from '@ionic/react';
+import { Fragment } from 'react';
+import type { ComponentType } from 'react';
+import { AppHeadingText } from '../../../../core/style/text/app-heading-text.tsx';
+import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import type { L10nKey } from '../../../../gen_l10n/l10n-entries.ts';
+import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
+import {
+  AccountBalancePage,
+  BillTransactionPage,
+  CashBackPage,
+  DeletePasswordPage,
+  DownlinesPage,
+  EditProfilePage,
+  GRPointsPage,
+  ResetPasswordPage,
+} from '../logics/account-pages-standin.tsx';
+import { useShowSelectPrinterDialog } from '../logics/select-printer.ts';
+import { AccountRow } from './account-row.tsx';
+import { useNavigator } from './page-stack.tsx';
+import './profile-page.css';
+
+type MenuRow = { icon: string; label: L10nKey } & ({ page: ComponentType } | { printer: true });
+
+const ROWS: readonly MenuRow[] = [
+  { icon: 'svg/billtran.svg', label: 'accountMenuBillTransaction', page: BillTransactionPage },
+  { icon: 'svg/wallet.svg', label: 'accountMenuAccountBalance', page: AccountBalancePage },
+  { icon: 'svg/cashback.svg', label: 'accountMenuCashBack', page: CashBackPage },
+  { icon: 'svg/grpoint.svg', label: 'accountMenuGrPoints', page: GRPointsPage },
+  { icon: 'svg/downlines.svg', label: 'accountMenuDownlines', page: DownlinesPage },
+  { icon: 'svg/resetpassword.svg', label: 'accountMenuChangePassword', page: ResetPasswordPage },
+  { icon: 'svg/editprofile.svg', label: 'accountMenuEditProfile', page: EditProfilePage },
+  { icon: 'svg/printer.svg', label: 'accountMenuSelectPrinter', printer: true },
+  { icon: 'svg/delete.svg', label: 'accountMenuDeleteAccount', page: DeletePasswordPage },
+];
+
+/** The My Account tab's root: nine rows, eight to the account pages and one to the printer choice. */
+export function ProfilePage() {
+  const l10n = useAppLocalizations();
+  const isDarkMode = useIsDarkMode();
+  const navigator = useNavigator();
+  const showSelectPrinterDialog = useShowSelectPrinterDialog();
+
+  const tap = (row: MenuRow) => {
+    if ('printer' in row) return showSelectPrinterDialog();
+    // The menu is the tab's root: while a page it opened is up, a second tap opens nothing.
+    if (navigator.canPop()) return;
+    const Page = row.page;
+    navigator.push(() => <Page />);
+  };
+
+  return (
+    <IonContent className={isDarkMode ? 'profile-page profile-page--dark' : 'profile-page'}>
+      <div className="profile-page__band" />
+      <div className="profile-page__body">
+        <AppHeadingText text={l10n.accountMenuHeading} color={isDarkMode ? '#FFFFFF' : '#101843'} />
+        <div className="profile-page__card">
+          {ROWS.map((row, index) => (
+            <Fragment key={row.label}>
+              {index > 0 && <div className="profile-page__divider" />}
+              <AccountRow icon={row.icon} label={l10n[row.label]} isDarkMode={isDarkMode} onTap={() => tap(row)} />
+            </Fragment>
+          ))}
+        </div>
+      </div>
+    </IonContent>
+  );
+}

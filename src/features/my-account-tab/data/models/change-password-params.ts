@@ -1,0 +1,17 @@
+import { ValueRecord } from './value-record.ts';
+
+/** The password change; it prints as its name alone, never its fields. */
+export class ChangePasswordParams extends ValueRecord {
+  protected readonly recordName = 'ChangePasswordParams';
+  constructor(
+    readonly current_password: string,
+    readonly password: string,
+    readonly confirm: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly string[] {
+    return [this.current_password, this.password, this.confirm];
+  }
+}

@@ -1,0 +1,19 @@
+import { ValueRecord } from './value-record.ts';
+
+/** The edited profile. */
+export class EditProfileParam extends ValueRecord {
+  protected readonly recordName = 'EditProfileParam';
+  constructor(
+    readonly firstname: string,
+    readonly lastname: string,
+    readonly email: string,
+    readonly telephone: string,
+    readonly country_id: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly string[] {
+    return [this.firstname, this.lastname, this.email, this.telephone, this.country_id];
+  }
+}

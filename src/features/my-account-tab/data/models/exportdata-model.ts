@@ -1,0 +1,8 @@
+import { jsonModel, text, whole } from './json-model.ts';
+import type { Model } from './json-model.ts';
+
+const schema = { status: whole, download_link: text };
+
+/** An export answer read as a download. */
+export type ExportDataModel = Model<typeof schema>;
+export const ExportDataModel = jsonModel('ExportDataModel', schema);

@@ -1,0 +1,14 @@
+import type { ExportBillsParam } from '../../../data/models/export-bills-param.ts';
+import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
+import { ExportNotifier } from '../export-notifier.ts';
+import { ExportCashbackState } from './export-cashback-state.ts';
+
+export class ExportCashbackStateNotifier extends ExportNotifier {
+  constructor(repository: MyAccountRepositoryImpl) {
+    super(repository, ExportCashbackState);
+  }
+
+  async onExportCashback(param: ExportBillsParam): Promise<void> {
+    await this.run(param, () => this.repository.exportCashback(param));
+  }
+}

@@ -1,0 +1,14 @@
+import type { ExportBillsParam } from '../../../data/models/export-bills-param.ts';
+import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
+import { ExportNotifier } from '../export-notifier.ts';
+import { ExportGRState } from './export-gr-state.ts';
+
+export class ExportGRStateNotifier extends ExportNotifier {
+  constructor(repository: MyAccountRepositoryImpl) {
+    super(repository, ExportGRState);
+  }
+
+  async onExportGR(param: ExportBillsParam): Promise<void> {
+    await this.run(param, () => this.repository.exportGR(param));
+  }
+}

@@ -1,0 +1,16 @@
+import type { GRPointsModels } from '../../../data/models/grpoints-model.ts';
+import type { WalletReqParam } from '../../../data/models/wallet-req-param.ts';
+import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
+import { BalanceLikeNotifier } from '../balance-like-notifier.ts';
+import { GRPointsState } from './gr-points-state.ts';
+
+export class GRPointsNotifier extends BalanceLikeNotifier<GRPointsModels> {
+  constructor(repository: MyAccountRepositoryImpl) {
+    super(repository, GRPointsState);
+  }
+
+  /** True when the answer held at least one row; the pages read the state instead. */
+  onGRPoints(param: WalletReqParam): Promise<boolean> {
+    return this.runBalance(param, () => this.repository.getGRPoints(param), String);
+  }
+}

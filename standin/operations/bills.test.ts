@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { freshData } from '../data.ts';
+import type { Answer, StandinData } from '../types.ts';
+import { walletOf } from './bills-data.ts';
+import { billReceipt, processBill } from './bills.ts';
+
+function call(operation: typeof processBill, data: StandinData, body: Record<string, unknown>, url = '/index.php?route=api/app/processBill'): Answer {
+  return operation({ data, body, request: { method: 'POST', operation: 'x', url, headers: { host: '127.0.0.1:9' }, body: '', json: body } });
+}
+
+function signedIn() {
+  const data = freshData({});
+  const token = data.nextToken();
+  return { data, session: { deviceId: 'd', api_token: token, customer_id: '1001' } };
+}
+
+describe('processBill on the local account API', () => {
+  it('debits the amount and the service charge once, and refuses what the wallet cannot pay', () => {
+    const { data, session } = signedIn();
+    const first = call(processBill, data, { ...session, service: '11', amount: '60.00', accountnumber: '1', accountname: '' });
+    expect(first.json).toMatchObject({ status: 200, result: { amount: '60.00', service_charge: '1.00', cash_back: '2.90', gift_points: 10 } });
+    expect(walletOf(data.bills, '1001')).toBe(39_00);
+    const second = call(processBill, data, { ...session, service: '11', amount: '39.00', accountnumber: '1', accountname: '' });
+    expect(second.json).toEqual({ status: 422, error: { message: 'Insufficient wallet balance' } });
+    expect(walletOf(data.bills, '1001')).toBe(39_00);
+  });
+
+  it.each([
+    [{ service: '12', amount: '15.00' }, 'Invalid amount'],
+    [{ service: '11', amount: '10' }, 'Invalid amount'],
+    [{ service: '99', amount: '10.00' }, 'Service provider not found'],
+  ])('refuses %j', (fields, message) => {
+    const { data, session } = signedIn();
+    expect(call(processBill, data, { ...session, ...fields }).json).toEqual({ status: 422, error: { message } });
+  });
+
+  it('answers 401 in the body for a token it never issued', () => {
+    const { data, session } = signedIn();
+    expect(call(processBill, data, { ...session, api_token: 'made-up' }).json).toMatchObject({ status: 401 });
+  });
+
+  it('serves the receipt to its payer only', () => {
+    const { data, session } = signedIn();
+    const paid = call(processBill, data, { ...session, service: '12', amount: '10.00', accountnumber: '0123456789', accountname: '' });
+    const url = (paid.json as { result: { preview_url: string } }).result.preview_url;
+    expect(url).toBe('http://127.0.0.1:9/index.php?route=api/app/billReceipt&id=5001');
+    const path = url.slice('http://127.0.0.1:9'.length);
+    expect(call(billReceipt, data, session, path).json).toMatchObject({ data: { bill_amount: '10.00', bill_payment_pin: expect.stringMatching(/^\d{16}$/) } });
+    expect(call(billReceipt, data, { ...session, customer_id: '1002' }, path).json).toEqual({ status: false, msg: 'Receipt not found' });
+  });
+});

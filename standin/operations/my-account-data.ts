@@ -1,0 +1,211 @@
+import type { StandinData } from '../types.ts';
+
+/**
+ * The signed-in customer's account as the local account API keeps it: histories of a few
+ * hundred rows, orders of every status, saved bill accounts (the profile and the password
+ * are those of the customer record). One
+ * set per run of the stand-in data, so a reset of the stand-in starts it afresh.
+ */
+export interface LedgerRow {
+  ID: number;
+  description: string;
+  credit: string;
+  debit: string;
+  balance: string;
+  date_added: string;
+}
+
+export interface OrderRow {
+  bill_transaction_id: string;
+  transaction_number: string;
+  api_transaction_number: string;
+  account_name: string;
+  account_number: string;
+  email_id: string;
+  print_url: string;
+  preview_url: string;
+  status: string;
+  api: string;
+  date_added: string;
+  service_charge: string;
+  amount: string;
+  service_provider_name: string;
+  pin: string;
+  pinexpirydate: string;
+}
+
+export interface SavedAccount {
+  account_number: string;
+  name: string;
+  customer_bill_account_id: string;
+  customer_id: string;
+  service_provider_id: string;
+  language_id: string;
+  account_name: string;
+  telephone: string;
+  serial_number: string;
+  date_added: string;
+}
+
+export interface MyAccountData {
+  walletBalance: number;
+  wallet: LedgerRow[];
+  grBalance: number;
+  grPoints: LedgerRow[];
+  cashbackBalance: number;
+  cashback: Omit<LedgerRow, 'ID'>[];
+  orders: OrderRow[];
+  providers: { service_provider_id: string; name: string }[];
+  years: number[];
+  downlines: { date_added: string; customername: string; telephone: string; member_id: string; email: string }[];
+  accounts: SavedAccount[];
+  exports: number;
+}
+
+export const ORDER_STATUSES = ['SUCCESS', 'PENDING', 'FAILED', 'CANCELLED', 'REFUNDED'];
+
+const PROVIDERS = ['TNB', 'Air Selangor', 'Unifi', 'Maxis Postpaid', 'Celcom Reload', 'Digi Reload', 'Astro', 'Indah Water'];
+
+/** A small fixed-seed generator, so every run sees the same history. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const stamp = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** Dates from now backwards, one every few hours to a few days, newest first. */
+function dates(count: number, random: () => number, firstToday = 0): string[] {
+  const out: string[] = [];
+  let at = Date.now() - 60_000;
+  for (let i = 0; i < count; i++) {
+    out.push(stamp(new Date(at)));
+    at -= i < firstToday ? 20 * 60_000 : Math.round((2 + random() * 200) * 3_600_000);
+  }
+  return out;
+}
+
+interface Labels {
+  credit: (i: number) => string;
+  debit: (i: number) => string;
+}
+
+const provider = (i: number) => PROVIDERS[i % PROVIDERS.length]!;
+const WALLET: Labels = { credit: () => 'Wallet reload', debit: (i) => `Bill payment ${provider(i)}` };
+const GR: Labels = { credit: (i) => `Points earned on ${provider(i)} bill`, debit: () => 'Points redeemed' };
+const CASHBACK: Labels = { credit: (i) => `Cash back on ${provider(i)} bill`, debit: () => 'Cash back transferred to wallet' };
+
+function ledger(count: number, seed: number, closing: number, money: boolean, labels: Labels): LedgerRow[] {
+  const random = generator(seed);
+  const when = dates(count, random);
+  const rows: LedgerRow[] = [];
+  let balance = closing;
+  const text = (n: number) => (money ? n.toFixed(2) : String(Math.round(n)));
+  for (let i = 0; i < count; i++) {
+    const amount = money ? Math.round(random() * 20000) / 100 + 1 : Math.round(random() * 90) + 5;
+    // Read backwards from the closing balance: a credit is only possible when the balance before it stays positive.
+    const isCredit = random() < 0.4 && balance - amount >= 0;
+    rows.push({
+      ID: count - i,
+      description: isCredit ? labels.credit(i) : labels.debit(i),
+      credit: isCredit ? text(amount) : '',
+      debit: isCredit ? '' : text(amount),
+      balance: text(balance),
+      date_added: when[i]!,
+    });
+    balance += isCredit ? -amount : amount;
+  }
+  return rows;
+}
+
+function orders(origin: string): OrderRow[] {
+  const random = generator(7);
+  const when = dates(260, random, 6);
+  return when.map((date_added, i) => {
+    const id = String(260 - i);
+    const provider = PROVIDERS[i % PROVIDERS.length]!;
+    const pin = provider.endsWith('Reload') && i % 3 === 0;
+    return {
+      bill_transaction_id: id,
+      transaction_number: `TRX${String(100000 + Number(id))}`,
+      api_transaction_number: `API${String(500000 + Number(id) * 7)}`,
+      account_name: ['Ahmad Faizal', 'Lim Mei Ling', 'Siti Aminah', 'Rajesh Kumar'][i % 4]!,
+      account_number: `0${String(12000000 + Number(id) * 13)}`,
+      email_id: 'amina@tavorin.example',
+      print_url: `${origin}/index.php?route=api/app/billReceipt&id=${id}`,
+      preview_url: `${origin}/index.php?route=api/app/billReceipt&id=${id}`,
+      status: ORDER_STATUSES[i % ORDER_STATUSES.length]!,
+      api: 'standin',
+      date_added,
+      service_charge: pin ? '0.00' : '1.00',
+      amount: (Math.round(random() * 30000) / 100 + 5).toFixed(2),
+      service_provider_name: provider,
+      pin: pin ? `${1000 + i}-${2000 + i}-${3000 + i}` : '',
+      pinexpirydate: pin ? '2027-12-31' : '',
+    };
+  });
+}
+
+function downlines() {
+  const names = ['Tan Wei Jie', 'Nur Aisyah', 'Muthu Samy', 'Chong Kah Mun', 'Farah Hani', 'Daniel Lee', 'Aina Sofea', 'Hafiz Rahman', 'Wong Siew Lan', 'Kavitha Devi', 'Amir Hamzah', 'Goh Jia Hui'];
+  return names.map((customername, i) => ({
+    date_added: `2025-${pad((i % 12) + 1)}-${pad((i % 27) + 1)} 10:${pad(i)}:00`,
+    customername,
+    telephone: `01${String(23456780 + i)}`,
+    member_id: `M${String(1000 + i)}`,
+    email: `${customername.toLowerCase().replace(/\s+/g, '.')}@example.com`,
+  }));
+}
+
+function accounts(): SavedAccount[] {
+  return PROVIDERS.slice(0, 6).map((name, i) => ({
+    account_number: `2200${String(1234560 + i)}`,
+    name,
+    customer_bill_account_id: String(40 + i),
+    customer_id: '1',
+    service_provider_id: String(10 + i),
+    language_id: '1',
+    account_name: ['Home', 'Office', 'Shop', 'Mother', 'Phone', 'Tablet'][i]!,
+    telephone: '0123456789',
+    serial_number: '',
+    date_added: `2025-0${(i % 9) + 1}-1${i} 09:00:00`,
+  }));
+}
+
+function build(origin: string): MyAccountData {
+  const thisYear = new Date().getFullYear();
+  return {
+    walletBalance: 1234.5,
+    wallet: ledger(240, 3, 1234.5, true, WALLET),
+    grBalance: 1520,
+    grPoints: ledger(180, 5, 1520, false, GR),
+    cashbackBalance: 12,
+    cashback: ledger(60, 11, 12, true, CASHBACK).map(({ ID: _id, ...row }) => row),
+    orders: orders(origin),
+    providers: PROVIDERS.map((name, i) => ({ service_provider_id: String(10 + i), name })),
+    years: [thisYear, thisYear - 1, thisYear - 2],
+    downlines: downlines(),
+    accounts: accounts(),
+    exports: 0,
+  };
+}
+
+const byRun = new WeakMap<StandinData, MyAccountData>();
+
+/** The account of this run of the stand-in data, made at its first use. */
+export function myAccountData(data: StandinData, origin: string): MyAccountData {
+  let account = byRun.get(data);
+  if (!account) {
+    account = build(origin);
+    byRun.set(data, account);
+  }
+  return account;
+}
