@@ -1,4 +1,5 @@
 import { DEV_ORIGIN } from './support/origins.ts';
+import { drawerButton, openShell } from './support/shell.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 
 test.describe('app look', () => {
@@ -9,16 +10,19 @@ test.describe('app look', () => {
     });
     page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
     await page.goto('/');
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     expect((await page.request.get(icon!)).status()).toBe(200);
     expect(failed).toEqual([]);
   });
 
-  test('the app bar is flat with rounded bottom corners', async ({ page }) => {
-    await page.goto('/');
+  test('the app bar is flat with rounded bottom corners', async ({ page, secrets }) => {
+    // The language page, pushed from the drawer, has the app bar.
+    await openShell(page, secrets);
+    await drawerButton(page).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Language' }).click();
     const header = visiblePage(page).locator('ion-header');
-    await expect(header.locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(header.locator('ion-title', { hasText: 'Select Language' })).toBeVisible();
     expect(await header.evaluate((h) => [getComputedStyle(h).boxShadow, getComputedStyle(h).borderBottomLeftRadius, getComputedStyle(h).borderBottomRightRadius])).toEqual([
       'none',
       '8px',
@@ -43,7 +47,7 @@ test.describe('app look', () => {
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(request.url()));
     await page.goto('/');
-    await expect(visiblePage(page).getByRole('heading', { name: 'Tavorin' })).toBeVisible();
+    await expect(visiblePage(page).getByRole('img', { name: 'Tavorin' })).toBeVisible();
     await context.setOffline(true);
     // ion-app fetches its helpers when the browser is next idle.
     await page.waitForTimeout(1500);
@@ -60,12 +64,12 @@ test.describe('app look', () => {
       await page.unroute(/\.js$/);
       await page.clock.install();
       await page.goto('/');
-      await expect(visiblePage(page).getByRole('heading', { name: 'Tavorin' })).toBeVisible();
+      await expect(visiblePage(page).getByRole('img', { name: 'Tavorin' })).toBeVisible();
       await page.evaluate(() => document.getElementById('boot-splash')?.remove());
       await page.waitForTimeout(300);
       expect(await page.screenshot()).toEqual(before);
       await page.clock.runFor(1000);
-      await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+      await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
       await expect(page.locator('#boot-splash')).toHaveCount(0);
     });
   }
