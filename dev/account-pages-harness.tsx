@@ -18,6 +18,7 @@ import { useContainer, useRead, useWatch } from '../src/core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
 import { TopNav } from '../src/core/widgets/top-nav.tsx';
 import { DeletePasswordPage } from '../src/features/my-account-tab/presentation/pages/delete_account/delete-password-page.tsx';
+import { EditProfilePage } from '../src/features/my-account-tab/presentation/pages/editprofile/edit-profile-page.tsx';
 import { DownlinesPage } from '../src/features/my-account-tab/presentation/pages/downline/downlines-page.tsx';
 import { ResetPasswordPage } from '../src/features/my-account-tab/presentation/pages/reset_password/reset-password-page.tsx';
 import type { TabNavigator } from '../src/features/my-account-tab/presentation/pages/account-page/tab-navigator.ts';
@@ -25,7 +26,7 @@ import { apiService, cacheService, routeService } from '../src/services/provider
 import type { RouteContext } from '../src/services/route/route-service.ts';
 import type { ProviderContainer } from '../src/core/state/container.ts';
 import { errorText } from '../src/core/error/exceptions.ts';
-import { useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
+import { logoutStateNotifierProvider, useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 import { AppTheme } from '../src/services/theme/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
@@ -39,6 +40,7 @@ type AccountPage = ComponentType<{ navigator: TabNavigator }>;
 const menu: [string, AccountPage][] = [
   ['Downlines', DownlinesPage],
   ['Delete Bill Payment Account', DeletePasswordPage],
+  ['Edit Profile', EditProfilePage],
   ['Change Password', ResetPasswordPage],
 ];
 
@@ -87,12 +89,14 @@ function SignInPage() {
   const [failure, setFailure] = useState('');
   const submit = () => void signIn(container, router, email, password).catch((error: unknown) => setFailure(errorText(error)));
   return (
-    <IonPage>
+    <IonPage data-testid="harness-sign-in">
       <IonContent className="ion-padding">
         <h1>Harness sign-in</h1>
         <IonInput label="Email" value={email} onIonInput={(e) => setEmail(String(e.detail.value ?? ''))} />
         <IonInput label="Password" type="password" value={password} onIonInput={(e) => setPassword(String(e.detail.value ?? ''))} />
-        <IonButton onClick={submit}>Sign in</IonButton>
+        <button type="button" onClick={submit}>
+          Sign in
+        </button>
         <p data-testid="sign-in-failure">{failure}</p>
       </IonContent>
     </IonPage>
@@ -143,12 +147,19 @@ function Shell() {
 
 function Harness() {
   const themeMode = useRead(themeModeProvider);
-  // Screenshots switch the theme under an open page, which covers the menu's buttons.
+  const logout = useRead(logoutStateNotifierProvider);
+  // Screenshots switch the theme under an open page, which covers the menu's buttons; a
+  // logout can come while a page is covered, as the drawer's Logout or an expiry elsewhere would.
   useEffect(() => {
     const onTheme = (event: Event) => void themeMode.setTheme((event as CustomEvent<AppThemeMode>).detail);
+    const onLogout = () => void logout.onLogout();
     document.addEventListener('harness-theme', onTheme);
-    return () => document.removeEventListener('harness-theme', onTheme);
-  }, [themeMode]);
+    document.addEventListener('harness-logout', onLogout);
+    return () => {
+      document.removeEventListener('harness-theme', onTheme);
+      document.removeEventListener('harness-logout', onLogout);
+    };
+  }, [themeMode, logout]);
   const lightSlot = useWatch(themeDataProvider);
   const dark = useIsDarkMode();
   return (

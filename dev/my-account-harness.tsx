@@ -14,6 +14,7 @@ import { Url } from '../src/core/constants/url.ts';
 import { LoginRoute } from '../src/core/route/routes.ts';
 import { useContainer, useRead, useWatch } from '../src/core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
+import { BillTransactionPage } from '../src/features/my-account-tab/presentation/pages/bill-transaction/bill-transaction-page.tsx';
 import { AccountBalancePage } from '../src/features/my-account-tab/presentation/pages/account-balance/account-balance-page.tsx';
 import { CashBackPage } from '../src/features/my-account-tab/presentation/pages/cashback/cashback-page.tsx';
 import { GRPointsPage } from '../src/features/my-account-tab/presentation/pages/gr-point/gr-points-page.tsx';
@@ -28,6 +29,7 @@ const pages: { path: string; label: string; page: ComponentType }[] = [
   { path: '/account-balance', label: 'Account Balance', page: AccountBalancePage },
   { path: '/gr-points', label: 'GR Points', page: GRPointsPage },
   { path: '/cash-back', label: 'Cash Back', page: CashBackPage },
+  { path: '/bill-transactions', label: 'Bill Payment Transaction', page: BillTransactionPage },
 ];
 
 const query = new URLSearchParams(location.search);
@@ -67,7 +69,8 @@ function useSession(): boolean {
     void (async () => {
       await container.read(apiService).firstpost(Url.authenticateUrl, { apiKey: AppConstants.apiKey });
       const cache = container.read(cacheService);
-      await container.read(apiService).post(Url.login, { api_token: cache.getCache('api_token'), ...HARNESS_CUSTOMER });
+      // The bill payment operations of the local account API (receipts) take the anonymous token with the customer id.
+      if (query.get('session') !== 'anonymous') await container.read(apiService).post(Url.login, { api_token: cache.getCache('api_token'), ...HARNESS_CUSTOMER });
       await cache.setCache('uuid', 'harness-device');
       await cache.setCache('customer_id', '1');
       if (query.get('session') === 'expired') await cache.setCache('api_token', 'expired-token');

@@ -27,9 +27,9 @@ test.describe('start-up', () => {
       'storage: denied',
       'manageExternalStorage: denied',
       'notification: denied',
-      'bluetooth: denied',
-      'bluetoothScan: denied',
-      'bluetoothConnect: denied',
+      'bluetooth: granted',
+      'bluetoothScan: granted',
+      'bluetoothConnect: granted',
       'bluetoothAdvertise: denied',
     ]);
 
@@ -56,7 +56,7 @@ test.describe('route service', () => {
     await expect(page.locator('#can-go-back')).toHaveText('true');
 
     await page.getByRole('button', { name: 'replace with BottomNavRoute' }).click();
-    await expect(page.locator('.shell-bar')).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page .shell-tabs')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     await page.getByRole('button', { name: 'can go back' }).click();
     await expect(page.locator('#can-go-back')).toHaveText('false');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closePopup, expectOneLogout, openAccountPage, popup, screenshots, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { closePopup, expectOneLogout, holdOperation, menuRow, openAccountPage, pushAccountPage, signIn, popup, screenshots, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 
 const PAGE = 'Delete Bill Payment Account';
@@ -87,5 +87,23 @@ test.describe('saved bill accounts page', () => {
     await standin.script('deleteAccountNumber', UNAUTHORIZED);
     await openAccountPage(page, PAGE);
     await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => deleteButton(page, 0).click());
+  });
+
+  test('a page closed by a logout while a delete runs leaves the next visit uncovered', async ({ page, standin }) => {
+    await openAccountPage(page, PAGE);
+    const answer = await holdOperation(page, 'deleteAccountNumber');
+    await deleteButton(page, 0).click();
+    await expect(page.getByTestId('blocking-overlay')).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('harness-logout')));
+    await expect(page.getByTestId('harness-sign-in')).toBeVisible();
+    answer.release();
+    await signIn(page);
+    await pushAccountPage(page, PAGE);
+    // The held delete went out after the logout and was refused; its answer started nothing.
+    await expect(visiblePage(page).locator('[data-testid=saved-account-row]')).toHaveCount(6);
+    await expect(page.getByTestId('blocking-overlay')).toHaveCount(0);
+    expect(await standin.requests('logout')).toHaveLength(1);
+    await menuRow(page, 'Delete').first().click();
+    await expect(page.locator('ion-alert')).toContainText('Account number deleted successfully');
   });
 });

@@ -14,17 +14,24 @@ export async function openAccountPage(page: Page, row: string): Promise<void> {
 
 /** Signs in on the harness's sign-in page (the seeded customer unless told) and waits for the menu. */
 export async function signIn(page: Page, email = SEEDED_CUSTOMER.email, password = SEEDED_CUSTOMER.password): Promise<void> {
-  const form = visiblePage(page);
+  const form = page.getByTestId('harness-sign-in');
   // The development server prepares its modules at the first visit.
   await expect(form.getByText('Harness sign-in')).toBeVisible({ timeout: 15_000 });
   await form.getByLabel('Email').fill(email);
   await form.getByLabel('Password').fill(password);
-  await form.getByRole('button', { name: 'Sign in' }).click();
-  await expect(visiblePage(page).getByRole('button', { name: 'Downlines' })).toBeVisible();
+  await form.locator('button', { hasText: 'Sign in' }).click();
+  await expect(menuRow(page, 'Downlines')).toBeVisible();
 }
 
+/**
+ * A row of the menu. Found by its text, not its role: after a logout Ionic leaves the outlet
+ * hidden from the accessibility tree (its aria-hidden stays when the popup and the loader are
+ * closed at once), so a second sign-in's pages have no roles.
+ */
+export const menuRow = (page: Page, row: string) => visiblePage(page).locator('ion-button', { hasText: row });
+
 export async function pushAccountPage(page: Page, row: string): Promise<void> {
-  await visiblePage(page).getByRole('button', { name: row }).click();
+  await menuRow(page, row).click();
 }
 
 /** The popup's message, and its "OK". */
@@ -78,7 +85,7 @@ export async function expectOneLogout(
   else await expect(popup(page)).toContainText(shownPopup);
   await expect(page.locator('ion-loading').getByText('Please wait ....')).toBeVisible();
   logout.release();
-  await expect(visiblePage(page).getByText('Harness sign-in')).toBeVisible();
+  await expect(page.getByTestId('harness-sign-in')).toBeVisible();
   await expect(popup(page)).toHaveCount(0);
   expect(await standin.requests('logout')).toHaveLength(1);
 }

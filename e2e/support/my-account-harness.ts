@@ -57,6 +57,8 @@ export async function scrollToEnd(page: Page): Promise<void> {
 
 /** Scrolls the visible page's list back to its top, then pulls it down as a finger would. */
 export async function pullToRefresh(page: Page): Promise<void> {
+  // After the 300 ms scroll that follows a further page.
+  await page.waitForTimeout(400);
   const content = visiblePage(page).locator('ion-content');
   await content.evaluate(async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
     (await element.getScrollElement()).scrollTop = 0;

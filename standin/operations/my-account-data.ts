@@ -1,4 +1,8 @@
 import type { StandinData } from '../types.ts';
+import type { StandinPayment } from './bills-data.ts';
+
+/** The seeded customer of the local account API, whose account this is. */
+const CUSTOMER_ID = '1';
 
 /**
  * The signed-in customer's account as the local account API keeps it: histories of a few
@@ -170,7 +174,7 @@ function accounts(): SavedAccount[] {
     account_number: `2200${String(1234560 + i)}`,
     name,
     customer_bill_account_id: String(40 + i),
-    customer_id: '1',
+    customer_id: CUSTOMER_ID,
     service_provider_id: String(10 + i),
     language_id: '1',
     account_name: ['Home', 'Office', 'Shop', 'Mother', 'Phone', 'Tablet'][i]!,
@@ -200,11 +204,45 @@ function build(origin: string): MyAccountData {
 
 const byRun = new WeakMap<StandinData, MyAccountData>();
 
+/** The receipt of a history row, where the bill payment operations serve receipts from. */
+function receiptOf(row: OrderRow): StandinPayment {
+  const [date, time] = row.date_added.split(' ');
+  return {
+    customerId: CUSTOMER_ID,
+    fields: {
+      is_merchant: false,
+      marchent_note: null,
+      bill_payment_receipt_method_value_merchant: 'Wallet',
+      bill_payment_footer_text: null,
+      entry_serial_number: null,
+      bill_status: row.status,
+      bill_service_provider: row.service_provider_name,
+      bill_service_type: row.service_provider_name,
+      tran_number: row.transaction_number,
+      serial_number: `SN${row.bill_transaction_id}`,
+      bill_account_name: row.account_name,
+      bill_account_number: row.account_number,
+      bill_amount: row.amount,
+      bill_service_charge: row.service_charge,
+      bill_date_added: date,
+      bill_time: time,
+      bill_payment_pin: row.pin,
+      bill_payment_pinexpirydate: row.pinexpirydate,
+      bill_g_r_points: 1,
+      bill_api_transaction_number: row.api_transaction_number,
+      transaction_id: `T${row.bill_transaction_id}`,
+      is_from_billpayment: true,
+      bill_payment_marchent_name: 'Tavorin Store',
+    },
+  };
+}
+
 /** The account of this run of the stand-in data, made at its first use. */
 export function myAccountData(data: StandinData, origin: string): MyAccountData {
   let account = byRun.get(data);
   if (!account) {
     account = build(origin);
+    for (const row of account.orders) data.bills.payments.set(Number(row.bill_transaction_id), receiptOf(row));
     byRun.set(data, account);
   }
   return account;

@@ -1,5 +1,5 @@
 import type { Answer, Operation, OperationContext } from '../types.ts';
-import { accountsOf, customerById } from './accounts.ts';
+import { accountsOf, customerById, knownToken } from './accounts.ts';
 import type { Customer } from './accounts.ts';
 import { real, writeJson } from './json-writer.ts';
 import { myAccountData } from './my-account-data.ts';
@@ -17,13 +17,15 @@ const originOf = (context: OperationContext) => `http://${context.request.header
 type Handler = (account: MyAccountData, body: Record<string, unknown>, context: OperationContext & { customer: Customer }) => Answer;
 
 /**
- * Runs a my-account operation for a signed-in customer; an anonymous, unknown or expired
- * token answers 401 without `msg`, as the account API does.
+ * Runs a my-account operation for the customer of the session (a signed-in token, or a
+ * known token with the body's `customer_id`); an unknown or expired token answers 401
+ * without `msg`, as the account API does.
  */
 function signedIn(handle: Handler): Operation {
   return (context) => {
     const token = context.body.api_token;
-    const customer = typeof token === 'string' ? customerById(context.data, accountsOf(context.data).signedIn.get(token)) : undefined;
+    if (!knownToken(context.data, token)) return json({ status: 401 }, 401);
+    const customer = customerById(context.data, accountsOf(context.data).signedIn.get(token) ?? context.body.customer_id);
     if (!customer) return json({ status: 401 }, 401);
     return handle(myAccountData(context.data, originOf(context)), context.body, { ...context, customer });
   };

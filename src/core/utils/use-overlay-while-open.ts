@@ -6,7 +6,7 @@ import type { OverlayKind } from './overlay-stack.ts';
  * Puts a page's own sheet or alert on the app's overlay stack while it is open, so that a
  * stack replacement closes it like every other overlay.
  */
-export function useOverlayWhileOpen(kind: OverlayKind, isOpen: boolean, close: () => void): void {
+export function useOverlayWhileOpen(isOpen: boolean, close: () => void, kind: OverlayKind = 'sheet'): void {
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
@@ -14,5 +14,5 @@ export function useOverlayWhileOpen(kind: OverlayKind, isOpen: boolean, close: (
   useEffect(() => {
     if (!isOpen) return;
     return pushOverlay({ kind, dismiss: async () => latest.current() });
-  }, [kind, isOpen]);
+  }, [isOpen, kind]);
 }

@@ -7,17 +7,17 @@ import { Utils } from '../../../../../core/utils/utils.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../../auth/presentation/logics/provider.ts';
+import { stripHtmlTags } from '../../../../contact-tab/presentation/logics/strip-html-tags.ts';
 import type { Results } from '../../../data/models/accountnumber-model.ts';
 import { deleteAccNotifier, getAccountNotifier } from '../../logics/provider.ts';
 import { RowList, rowKey } from '../../logics/row-list.ts';
-import { stripHtmlTags } from '../../logics/strip-html-tags.ts';
 import { AccountPageHeader } from '../account-page/account-page-header.tsx';
 import { BlockingOverlay } from '../account-page/blocking-overlay.tsx';
 import { RowListContent, scrollToNewRows, useRowList } from '../account-page/row-list-content.tsx';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
 import { useAfterFirstFrame } from '../account-page/use-after-first-frame.ts';
-import { BuildSkeletonLoader } from './build-skeleton-loader.tsx';
+import { usePageLogout } from '../page-logout.ts';
+import { BuildSkeletonLoader } from '../../widgets/build-skeleton/build-skeleton-loader.tsx';
 import '../account-page/account-page.css';
 
 /** True while a delete runs: the page is covered until it ends. */
@@ -55,7 +55,7 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
   });
   useRowList(list);
   const covered = useWatch(isLoadingProvider);
-  const logoutPage = useLogoutListener();
+  const pageLogout = usePageLogout({ reauthenticate: false });
 
   /** Loads the list and adds its new rows; gives how many were added. */
   const loadRows = async (further: boolean): Promise<number> => {
@@ -64,7 +64,7 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
     if (state.kind === 'data') return list.append(state.data.results, state.data.count, further);
     if (state.kind === 'error') {
       if (state.failure instanceof UnauthorizedFailure) {
-        setTimeout(() => void logoutOnUnauthorized(logoutPage));
+        setTimeout(() => void pageLogout.logout());
       } else {
         // Without a word the failure would read as an empty list.
         container.read(scaffoldMessengerKeyProvider).showSnackBar(state.failure.message);
@@ -108,7 +108,7 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
       case 'error':
         overlay.state = false;
         void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
+        if (next.failure instanceof UnauthorizedFailure) void pageLogout.logout();
         return;
     }
   });

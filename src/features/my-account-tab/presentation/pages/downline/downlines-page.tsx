@@ -7,7 +7,6 @@ import { dartString } from '../../../../../core/utils/dart-string.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
-import { authenticateStateNotifierProvider, logoutOnUnauthorized, useLogoutListener } from '../../../../auth/presentation/logics/provider.ts';
 import type { Result } from '../../../data/models/downline-model.ts';
 import { checkDownlinesNotifier } from '../../logics/provider.ts';
 import { RowList, rowKey } from '../../logics/row-list.ts';
@@ -17,6 +16,7 @@ import { BlockingOverlay } from '../account-page/blocking-overlay.tsx';
 import { RowListContent, scrollToNewRows, useRowList } from '../account-page/row-list-content.tsx';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
 import { useAfterFirstFrame } from '../account-page/use-after-first-frame.ts';
+import { usePageLogout } from '../page-logout.ts';
 import '../account-page/account-page.css';
 
 /** True while the downlines load: the page is covered until it ends. */
@@ -90,7 +90,7 @@ export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
   useAfterFirstFrame(() => void _fetchInitialData());
 
   // After a successful /logout this page fetches a new anonymous token before the sign-in page.
-  const logoutPage = useLogoutListener({ afterLogout: () => container.read(authenticateStateNotifierProvider).fetch() });
+  const pageLogout = usePageLogout({ reauthenticate: true });
 
   useListen(checkDownlinesNotifier, (_previous, next) => {
     logger.log(`Current State: ${next}`);
@@ -106,7 +106,7 @@ export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
         overlay.state = false;
         void utils.popupAlert(undefined, next.failure.message);
         // The popup returns at once, so the logout starts while it is still open.
-        if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
+        if (next.failure instanceof UnauthorizedFailure) void pageLogout.logout();
         return;
     }
   });

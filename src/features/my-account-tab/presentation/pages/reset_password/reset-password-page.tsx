@@ -10,12 +10,12 @@ import { Form, FormState } from '../../../../../core/widgets/formfields/form-sta
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { validatorService } from '../../../../../services/providers/core-providers.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../../auth/presentation/logics/provider.ts';
 import { ChangePasswordParams } from '../../../data/models/change-password-params.ts';
 import { passwordChangeLogic } from '../../logics/password-change-logic.ts';
 import { changePasswordNotifier } from '../../logics/provider.ts';
 import { AccountPageHeader } from '../account-page/account-page-header.tsx';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
+import { usePageLogout } from '../page-logout.ts';
 import '../account-page/account-page.css';
 
 /** True while a password change runs; a spinner shows over the form, which stays usable. */
@@ -37,7 +37,7 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
   useState(() => container.invalidate(passwordChangeLogic));
   const logic = useWatch(passwordChangeLogic);
   const busy = useWatch(isLoadingProvider);
-  const logoutPage = useLogoutListener();
+  const pageLogout = usePageLogout({ reauthenticate: false });
 
   // Leaving the page drops what was typed as well.
   useEffect(() => () => container.invalidate(passwordChangeLogic), [container]);
@@ -56,7 +56,7 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
       case 'error':
         loading.state = false;
         void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
+        if (next.failure instanceof UnauthorizedFailure) void pageLogout.logout();
         return;
     }
   });

@@ -14,6 +14,7 @@ import type { BillsListState } from '../../logics/billslist/bills-list-state.ts'
 import { NO_CRITERION, BOTH_DATES } from '../../widgets/filterwidget/filter-result.ts';
 import type { FilterResult } from '../../widgets/filterwidget/filter-result.ts';
 import { downloadLinkRefusal } from './download-link.ts';
+import { openWithFallback } from './open-download.ts';
 import type { DownloadType } from './download-type-popup.ts';
 import { dateText, dateTimeText, totalOf } from './statement-dates.ts';
 import type { StatementAnswer, StatementKind, StatementRow } from './statement-kind.ts';
@@ -271,16 +272,10 @@ export class StatementPageState {
       return this.mounted;
     }
     try {
-      await this.view.urlOpener.openExternal(link);
-      if (this.mounted) this.view.popupAlert('Download initiated');
-    } catch {
-      if (!this.mounted) return false;
-      try {
-        await this.view.urlOpener.openInApp(link);
-        if (this.mounted) this.view.popupAlert('Opened in in-app browser');
-      } catch (error) {
-        if (this.mounted) this.view.popupAlert(`Failed to process download: ${errorText(error)}`);
-      }
+      const opened = await openWithFallback(this.view.urlOpener, link, () => this.mounted);
+      if (this.mounted) this.view.popupAlert(opened === 'external' ? 'Download initiated' : 'Opened in in-app browser');
+    } catch (error) {
+      if (this.mounted) this.view.popupAlert(`Failed to process download: ${errorText(error)}`);
     }
     return this.mounted;
   }
