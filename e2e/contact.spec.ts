@@ -118,7 +118,7 @@ test.describe('enquiry', () => {
     await openContact(page, secrets);
     await fillEnquiry(page);
     await confirm(page).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     expect(await standin.requests('logout')).toHaveLength(1);
     await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
     await expect(page.locator('.shell-bar')).toHaveCount(0);

@@ -38,7 +38,7 @@ test.describe('side drawer', () => {
     await standin.script('getWalletHistory', { status: 401, json: { status: 401 } });
     await openShell(page, secrets);
     await drawerButton(page).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveCount(0);
     expect(await standin.requests('logout')).toHaveLength(1);
   });

@@ -98,7 +98,7 @@ test.describe('signed-in shell', () => {
     await openShell(page, secrets);
     await drawerButton(page).click();
     await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Logout failed: Session store down');
     expect(await standin.requests('logout')).toHaveLength(1);
