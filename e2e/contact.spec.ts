@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { openShell, SESSION, tabButton } from './support/shell.ts';
+import { openShell, tabButton } from './support/shell.ts';
 
 const store = (name: string | null, address: string | null) => ({ location_id: '1', name, address, image: null });
 const storeList = (...locations: ReturnType<typeof store>[]) => ({ status: 200, json: { status: 200, locations } });
@@ -9,10 +9,11 @@ const tiles = (page: Page) => visiblePage(page).locator('.store-accordion__tile'
 const field = (page: Page, label: string) => visiblePage(page).locator('ion-input', { hasText: label }).locator('input');
 const confirm = (page: Page) => visiblePage(page).getByRole('button', { name: 'Confirm' });
 
-async function openContact(page: Page) {
-  await openShell(page);
+async function openContact(page: Page, secrets: string[]) {
+  const session = await openShell(page, secrets);
   await tabButton(page, 'Contact').click();
   await expect(visiblePage(page).getByText('We Are Here')).toBeVisible();
+  return session;
 }
 
 async function fillEnquiry(page: Page) {
@@ -22,17 +23,17 @@ async function fillEnquiry(page: Page) {
 }
 
 test.describe('store list', () => {
-  test('an empty list shows nothing under "Our Stores"', async ({ page, standin }) => {
+  test('an empty list shows nothing under "Our Stores"', async ({ page, standin, secrets }) => {
     await standin.script('getStoreLocations', storeList());
-    await openContact(page);
+    await openContact(page, secrets);
     await expect(visiblePage(page).getByText('Lot 12, Jalan Kenari 3, 47100 Puchong, Selangor')).toBeVisible();
     await expect(visiblePage(page).locator('.store-accordion')).toHaveCount(1);
     await expect(tiles(page)).toHaveCount(0);
   });
 
-  test('missing names and addresses, and expanded rows kept over a reload of the same length', async ({ page, standin }) => {
+  test('missing names and addresses, and expanded rows kept over a reload of the same length', async ({ page, standin, secrets }) => {
     await standin.script('getStoreLocations', storeList(store('Puchong', 'Lot 12'), store(null, null), store('Klang', 'Jalan Meru')), storeList(store('A', '1'), store('B', '2'), store('C', '3')));
-    await openContact(page);
+    await openContact(page, secrets);
     await expect(tiles(page)).toHaveCount(3);
     await expect(tiles(page).nth(1)).toContainText('No Name');
     await tiles(page).nth(1).getByRole('button').click();
@@ -45,7 +46,7 @@ test.describe('store list', () => {
     await expect(tiles(page).nth(0).getByRole('button')).toHaveAttribute('aria-expanded', 'false');
   });
 
-  test('a reload with more rows adds closed rows, one with fewer drops the extra flags', async ({ page, standin }) => {
+  test('a reload with more rows adds closed rows, one with fewer drops the extra flags', async ({ page, standin, secrets }) => {
     await standin.script(
       'getStoreLocations',
       storeList(store('A', '1'), store('B', '2')),
@@ -53,7 +54,7 @@ test.describe('store list', () => {
       storeList(store('A', '1')),
       storeList(store('A', '1'), store('B', '2')),
     );
-    await openContact(page);
+    await openContact(page, secrets);
     await tiles(page).nth(1).getByRole('button').click();
     const expanded = () => tiles(page).getByRole('button').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-expanded')));
     for (const flags of [['false', 'true', 'false', 'false'], ['false'], ['false', 'false']]) {
@@ -63,10 +64,10 @@ test.describe('store list', () => {
     }
   });
 
-  test('a failed list shows its message; a failed address shows its fixed text', async ({ page, standin }) => {
+  test('a failed list shows its message; a failed address shows its fixed text', async ({ page, standin, secrets }) => {
     await standin.script('getStoreLocations', { status: 200, json: { status: 503, error: { message: 'Store service down' } } });
     await standin.script('getStoreDetails', { status: 200, json: { status: 500 } }, { status: 200, json: { status: 500 } });
-    await openShell(page);
+    await openShell(page, secrets);
     await tabButton(page, 'Contact').click();
     await expect(visiblePage(page).locator('.store-accordion__error')).toHaveText('Store service down');
     await expect(visiblePage(page).getByText('Failed to load address')).toBeVisible();
@@ -74,8 +75,8 @@ test.describe('store list', () => {
 });
 
 test.describe('enquiry', () => {
-  test('blank fields show three messages and the dialog, and nothing is sent', async ({ page, standin }) => {
-    await openContact(page);
+  test('blank fields show three messages and the dialog, and nothing is sent', async ({ page, standin, secrets }) => {
+    await openContact(page, secrets);
     await field(page, 'Your Name').fill('   ');
     await confirm(page).click();
     await expect(page.locator('ion-alert')).toContainText('Please enter the required fields!');
@@ -87,23 +88,23 @@ test.describe('enquiry', () => {
     expect(await standin.requests('postEnquiry')).toHaveLength(0);
   });
 
-  test('a success shows the message without its tags, as plain text, and the fields keep their text', async ({ page, standin }) => {
+  test('a success shows the message without its tags, as plain text, and the fields keep their text', async ({ page, standin, secrets }) => {
     await standin.script('postEnquiry', { status: 200, json: { status: 200, success: '<b>Thanks</b> <img src=x onerror="window.hacked=1">&lt;3' } });
-    await openContact(page);
+    const session = await openContact(page, secrets);
     await fillEnquiry(page);
     await confirm(page).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Thanks &lt;3');
     expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
     const [request] = await standin.requests('postEnquiry');
-    expect(request?.json).toEqual({ deviceId: expect.anything(), api_token: SESSION.api_token, customer_id: '42', name: 'Aisyah', enquiry: 'Where is my refund?', email: 'a' });
+    expect(request?.json).toEqual({ deviceId: expect.anything(), api_token: session.api_token, customer_id: session.customer_id, name: 'Aisyah', enquiry: 'Where is my refund?', email: 'a' });
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(visiblePage(page).getByText('We Are Here')).toBeVisible();
     await expect(field(page, 'Your Name')).toHaveValue('Aisyah');
   });
 
-  test('an answer without a success text says "Enquiry submitted successfully"; a second press sends again', async ({ page, standin }) => {
+  test('an answer without a success text says "Enquiry submitted successfully"; a second press sends again', async ({ page, standin, secrets }) => {
     await standin.script('postEnquiry', { status: 200, json: { status: 200 } }, { status: 200, json: { status: 200 } });
-    await openContact(page);
+    await openContact(page, secrets);
     await fillEnquiry(page);
     await confirm(page).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Enquiry submitted successfully');
@@ -113,9 +114,8 @@ test.describe('enquiry', () => {
   });
 
   test('a 401 shows the popup, then one logout replaces everything with the sign-in page', async ({ page, standin, secrets }) => {
-    secrets.push(SESSION.api_token);
     await standin.script('postEnquiry', { status: 200, json: { status: 401, error: { message: 'Session expired' } } });
-    await openContact(page);
+    await openContact(page, secrets);
     await fillEnquiry(page);
     await confirm(page).click();
     await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();

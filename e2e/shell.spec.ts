@@ -1,5 +1,5 @@
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { drawerButton, holdOperation, openShell, SESSION, tabButton } from './support/shell.ts';
+import { drawerButton, holdOperation, openShell, tabButton } from './support/shell.ts';
 
 const operations = (requests: { operation: string }[]) => requests.map((r) => r.operation).filter((op) => !op.startsWith('/'));
 
@@ -7,8 +7,7 @@ test.describe('signed-in shell', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('starts on Home with one featured request in capitals and one store address request', async ({ page, standin, secrets }) => {
-    secrets.push(SESSION.api_token);
-    await openShell(page);
+    await openShell(page, secrets);
     await expect.poll(async () => (await standin.requests('getStoreDetails')).length).toBe(1);
     await expect.poll(async () => (await standin.requests('getFeaturedServiceProviders')).length).toBe(1);
     const [featured] = await standin.requests('getFeaturedServiceProviders');
@@ -18,8 +17,8 @@ test.describe('signed-in shell', () => {
     await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
   });
 
-  test('the indicator sits over the selected quarter and the top bar shows on My Account and Contact only', async ({ page }) => {
-    await openShell(page);
+  test('the indicator sits over the selected quarter and the top bar shows on My Account and Contact only', async ({ page, secrets }) => {
+    await openShell(page, secrets);
     const expected: [name: 'Home' | 'Bills' | 'My Account' | 'Contact', left: number, topNav: number][] = [
       ['Bills', 117.86, 0],
       ['My Account', 207.86, 1],
@@ -35,8 +34,8 @@ test.describe('signed-in shell', () => {
     }
   });
 
-  test('Bills drops the list, loads the balance, and asks for the list only after the balance answer', async ({ page, standin }) => {
-    await openShell(page);
+  test('Bills drops the list, loads the balance, and asks for the list only after the balance answer', async ({ page, standin, secrets }) => {
+    await openShell(page, secrets);
     const balance = await holdOperation(page, 'getWalletHistory');
     await tabButton(page, 'Bills').click();
     await expect.poll(() => balance.held()).toBe(1);
@@ -47,8 +46,8 @@ test.describe('signed-in shell', () => {
     expect(operations(await standin.requests()).filter((op) => op === 'getWalletHistory' || op === 'getServiceProviderList')).toEqual(['getWalletHistory', 'getServiceProviderList']);
   });
 
-  test('Bills selected twice sends two balance and two list requests; Home sends "bill"', async ({ page, standin }) => {
-    await openShell(page);
+  test('Bills selected twice sends two balance and two list requests; Home sends "bill"', async ({ page, standin, secrets }) => {
+    await openShell(page, secrets);
     await tabButton(page, 'Bills').click();
     await expect.poll(async () => (await standin.requests('getServiceProviderList')).length).toBe(1);
     await tabButton(page, 'Bills').click();
@@ -58,8 +57,8 @@ test.describe('signed-in shell', () => {
     await expect.poll(async () => (await standin.requests('getFeaturedServiceProviders')).map((r) => (r.json as { type: string }).type)).toEqual(['BILL', 'bill']);
   });
 
-  test('Contact asks for the store locations, then the address only after their answer', async ({ page, standin }) => {
-    await openShell(page);
+  test('Contact asks for the store locations, then the address only after their answer', async ({ page, standin, secrets }) => {
+    await openShell(page, secrets);
     await expect.poll(async () => (await standin.requests('getStoreDetails')).length).toBe(1);
     const locations = await holdOperation(page, 'getStoreLocations');
     await tabButton(page, 'Contact').click();
@@ -70,8 +69,8 @@ test.describe('signed-in shell', () => {
     await expect.poll(async () => (await standin.requests('getStoreDetails')).length).toBe(2);
   });
 
-  test('a page pushed in a tab survives a switch, under the top bar, and is inert while hidden', async ({ page }) => {
-    await openShell(page);
+  test('a page pushed in a tab survives a switch, under the top bar, and is inert while hidden', async ({ page, secrets }) => {
+    await openShell(page, secrets);
     await tabButton(page, 'My Account').click();
     await visiblePage(page).getByRole('button', { name: 'Account Balance' }).click();
     await expect(visiblePage(page).locator('ion-title', { hasText: 'Account Balance' })).toBeVisible();
@@ -85,8 +84,8 @@ test.describe('signed-in shell', () => {
     await expect(visiblePage(page).getByRole('button', { name: 'Account Balance' })).toBeVisible();
   });
 
-  test('hidden tabs cannot be reached with the keyboard', async ({ page }) => {
-    await openShell(page);
+  test('hidden tabs cannot be reached with the keyboard', async ({ page, secrets }) => {
+    await openShell(page, secrets);
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
       const insideHiddenTab = await page.evaluate(() => !!document.activeElement?.closest('.shell-tab[inert]'));
@@ -95,9 +94,8 @@ test.describe('signed-in shell', () => {
   });
 
   test('a logout from the drawer with all four roots mounted sends one /logout and shows one toast', async ({ page, standin, secrets }) => {
-    secrets.push(SESSION.api_token);
     await standin.script('logout', { status: 200, json: { status: 500, message: 'Session store down' } });
-    await openShell(page);
+    await openShell(page, secrets);
     await drawerButton(page).click();
     await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
     await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();

@@ -1,14 +1,27 @@
 import type { Page } from '@playwright/test';
-import { DEV_ORIGIN } from './origins.ts';
+import { SEEDED_CUSTOMER } from '../../standin/operations/accounts.ts';
+import { DEV_ORIGIN, E2E_STANDIN } from './origins.ts';
 
-/** A signed-in customer as the sign-in road leaves the store. */
-export const SESSION = {
-  customer_id: '42',
-  customer_name: 'Aisyah Rahman',
-  customer_email: 'aisyah@example.com',
-  api_token: 'tok-session-7f3a',
-  isLoggedIn: 'true',
-};
+export interface Session {
+  customer_id: string;
+  customer_name: string;
+  customer_email: string;
+  api_token: string;
+}
+
+async function call(operation: string, body: Record<string, unknown>): Promise<Record<string, string>> {
+  const answer = await fetch(`${E2E_STANDIN}/index.php?route=api/app/${operation}`, { method: 'POST', body: JSON.stringify(body) });
+  return (await answer.json()) as Record<string, string>;
+}
+
+/**
+ * A session of the seeded customer with a token the local account API knows. (Its my-account
+ * operations accept the token of /authenticate, not yet the one a /login turns into a session.)
+ */
+export async function signedInSession(): Promise<Session> {
+  const { api_token } = await call('authenticate', { apiKey: 'T'.repeat(16) + '0'.repeat(240) });
+  return { customer_id: '1', customer_name: 'Amina Rahman', customer_email: SEEDED_CUSTOMER.email, api_token: api_token! };
+}
 
 /** Puts values in the browser store before the first load only. */
 export async function storedBeforeFirstLoad(page: Page, values: Record<string, string | boolean>) {
@@ -19,11 +32,14 @@ export async function storedBeforeFirstLoad(page: Page, values: Record<string, s
   }, values);
 }
 
-/** Opens the app on the signed-in shell with `SESSION` stored. */
-export async function openShell(page: Page, extra: Record<string, string> = {}) {
-  await storedBeforeFirstLoad(page, { ...SESSION, ...extra });
+/** Opens the app on the signed-in shell of a freshly signed-in customer; the page never logs the token. */
+export async function openShell(page: Page, secrets: string[], extra: Record<string, string> = {}): Promise<Session> {
+  const session = await signedInSession();
+  secrets.push(session.api_token);
+  await storedBeforeFirstLoad(page, { ...session, isLoggedIn: true, ...extra });
   await page.goto(`${DEV_ORIGIN}/dev/shell-harness.html`);
   await page.locator('.shell-bar').waitFor();
+  return session;
 }
 
 /**

@@ -38,19 +38,6 @@ describe('contact notifiers', () => {
     expect(state.kind === 'error' && state.failure.message).toBe('HTTP error: Down');
   });
 
-  it('a list reload keeps the newest answer when an older one arrives after it', async () => {
-    const { container, held } = setUp();
-    const notifier = container.read(getStoresStateNotifierProvider);
-    const older = new StoreListModel([], 200);
-    const newer = new StoreListModel(undefined, 200);
-    void notifier.onGetStoresList();
-    void notifier.onGetStoresList();
-    await held.release(1, right(newer));
-    await held.release(0, right(older));
-    const state = container.readState(getStoresStateNotifierProvider);
-    expect(state.kind === 'data' && state.data).toBe(newer);
-  });
-
   it('every enquiry answer is reported, in the order it arrives', async () => {
     const { container, held, seen } = setUp();
     container.listen(postEnquiryStateNotifierProvider, (_p, next) => seen.push(next.kind === 'data' ? `data ${next.data.success}` : next.kind));

@@ -1,18 +1,19 @@
-import type { ContactTabRepository } from '../../domain/repositories/contact-tab-repository.ts';
+import { failureUnion } from '../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../core/state/operation-union.ts';
+import { RepositoryStateNotifier } from '../../../../core/state/operation-notifiers.ts';
 import type { StoreLocationModel } from '../../data/models/store-location-model.ts';
-import { ContactOperationNotifier, contactOperationCases } from './contact-operation.ts';
-import type { ContactOperationState } from './contact-operation.ts';
+import type { ContactTabRepository } from '../../domain/repositories/contact-tab-repository.ts';
 
-export type GetStoreLocationState = ContactOperationState<StoreLocationModel>;
-export const GetStoreLocationState = contactOperationCases<StoreLocationModel>('GetStoreLocationState');
+export type GetStoreLocationState = FailureState<StoreLocationModel>;
+export const GetStoreLocationState = failureUnion<StoreLocationModel>('GetStoreLocationState');
 
 /** The store address (/getStoreDetails). */
-export class GetStoreLocationStateNotifier extends ContactOperationNotifier<StoreLocationModel> {
+export class GetStoreLocationStateNotifier extends RepositoryStateNotifier<StoreLocationModel, GetStoreLocationState> {
   constructor(private readonly repository: ContactTabRepository) {
-    super(GetStoreLocationState, true);
+    super(GetStoreLocationState, GetStoreLocationState.data);
   }
 
   onGetStoresLocation(): Promise<void> {
-    return this.run(() => this.repository.getStoreLocation());
+    return this.unguarded(() => this.repository.getStoreLocation());
   }
 }

@@ -1,19 +1,20 @@
-import type { ContactTabRepository } from '../../domain/repositories/contact-tab-repository.ts';
+import { failureUnion } from '../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../core/state/operation-union.ts';
+import { RepositoryStateNotifier } from '../../../../core/state/operation-notifiers.ts';
 import type { EnquiryModel } from '../../data/models/enquiry-model.ts';
 import type { PostEnquiryParam } from '../../data/models/post-enquiry-param.ts';
-import { ContactOperationNotifier, contactOperationCases } from './contact-operation.ts';
-import type { ContactOperationState } from './contact-operation.ts';
+import type { ContactTabRepository } from '../../domain/repositories/contact-tab-repository.ts';
 
-export type PostEnquiryState = ContactOperationState<EnquiryModel>;
-export const PostEnquiryState = contactOperationCases<EnquiryModel>('PostEnquiryState');
+export type PostEnquiryState = FailureState<EnquiryModel>;
+export const PostEnquiryState = failureUnion<EnquiryModel>('PostEnquiryState');
 
 /** Sends an enquiry (/postEnquiry). Each press is its own enquiry, so every answer is reported. */
-export class PostEnquiryStateNotifier extends ContactOperationNotifier<EnquiryModel> {
+export class PostEnquiryStateNotifier extends RepositoryStateNotifier<EnquiryModel, PostEnquiryState> {
   constructor(private readonly repository: ContactTabRepository) {
-    super(PostEnquiryState, false);
+    super(PostEnquiryState, PostEnquiryState.data);
   }
 
   onPostEnquiry(param: PostEnquiryParam): Promise<void> {
-    return this.run(() => this.repository.postEnquiry(param));
+    return this.unguarded(() => this.repository.postEnquiry(param));
   }
 }

@@ -13,7 +13,7 @@ import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
 import { assetUrl } from '../../../../core/widgets/svg-icon.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { logoutStateNotifierProvider, useLogoutListener } from '../../../dashboard-tab/presentation/logics/logout-road-standin.ts';
+import { logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
 import { useNavigator } from '../../../dashboard-tab/presentation/widgets/page-stack.tsx';
 import { PostEnquiryParam } from '../../data/models/post-enquiry-param.ts';
 import { contactLogic } from '../logics/contact-form-logic.ts';

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { fakeSerial } from './support/fake-serial.ts';
+import type { SerialFake } from './support/fake-serial.ts';
+import { openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-harness.ts';
+
+type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
+
+const rows = (page: Page) => visiblePage(page).getByTestId('bill-row');
+const snackBar = (page: Page) => page.getByRole('status');
+const ordersAsked = async (standin: Standin) =>
+  (await standin.requests('getOrders')).map((r) => r.json as { page: string; filters: Record<string, string> });
+
+const order = (id: number, fields: Record<string, string> = {}) => ({
+  bill_transaction_id: String(id),
+  transaction_number: `TRX${id}`,
+  api_transaction_number: `API${id}`,
+  account_name: 'Lim Mei Ling',
+  account_number: '0123456789',
+  preview_url: '',
+  status: 'SUCCESS',
+  date_added: '2024-03-05 10:00:00',
+  service_charge: '1.00',
+  amount: '50.00',
+  service_provider_name: 'TNB',
+  ...fields,
+});
+
+test.describe('the bill transactions page', () => {
+  test('shows the balance, today\'s summary and rows that expand one at a time', async ({ page, standin }) => {
+    await standin.script('getWalletHistory', { status: 200, raw: '{"status":200,"balance":100.0,"count":"0","results":[]}' });
+    await standin.script('getOrders', {
+      status: 200,
+      json: {
+        status: 200,
+        failedsum: 12,
+        count: '2',
+        results: [order(1), order(2, { pin: '1234-5678-9012', service_provider_name: 'Digi Reload', status: 'FAILED' })],
+      },
+    });
+    await openMyAccountPage(page, 'bill-transactions');
+    await expect(visiblePage(page).getByTestId('card-value')).toHaveText('RM 100.0');
+    await expect(visiblePage(page).getByTestId('today')).toHaveText(
+      'Today Successful Bills: RM 0 (0 bills)Today Failed/Cancelled Bills: RM 12 (0 FAILED & 0 CANCELLED)',
+    );
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).first()).toContainText('RM 50.00TNBReceipt Number: TRX1');
+
+    await rows(page).first().getByRole('button', { name: 'View Details' }).click();
+    await expect(rows(page).first()).toContainText('Account Name: Lim Mei Ling');
+    await expect(rows(page).first()).toContainText('Charge:1.00');
+    await rows(page).nth(1).getByRole('button', { name: 'View Details' }).click();
+    await expect(rows(page).first()).not.toContainText('Account Name');
+    await expect(rows(page).nth(1)).toContainText('PIN: 1234-5678-9012');
+    await expect(rows(page).nth(1)).not.toContainText('Charge:');
+    await expect(rows(page).nth(1)).not.toContainText('Account Name');
+    await rows(page).nth(1).getByRole('button', { name: 'View Details' }).click();
+    await expect(rows(page).nth(1)).not.toContainText('PIN:');
+
+    await rows(page).first().getByRole('button', { name: 'View Details' }).click();
+    await rows(page).first().getByRole('button', { name: 'View Receipt' }).click();
+    await expect(snackBar(page)).toHaveText('No receipt URL available');
+  });
+
+  test('pages with the criteria, a pull drops them, and a filter sends the dialog\'s choices', async ({ page, standin }) => {
+    await openMyAccountPage(page, 'bill-transactions');
+    await expect(rows(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+
+    await visiblePage(page).getByLabel('Filter').click();
+    await expect(page.getByText('Filter transactions')).toBeVisible();
+    await expect(page.getByLabel('Bill Type').locator('option')).toHaveText(['Bill Type', 'All', 'TNB', 'Air Selangor', 'Unifi', 'Maxis Postpaid', 'Celcom Reload', 'Digi Reload', 'Astro', 'Indah Water']);
+    await expect(page.getByLabel('Status').locator('option')).toHaveText(['Status', 'All', 'SUCCESS', 'PENDING', 'FAILED', 'CANCELLED', 'REFUNDED']);
+    await page.getByLabel('Bill Type').selectOption({ label: 'TNB' });
+    await page.getByLabel('Status').selectOption({ label: 'All' });
+    await pickDateTime(page, 'Start Date', { year: '2024', month: 'Mar', day: '05', hour: '10', minute: '30' });
+    await pickDateTime(page, 'End Date', { year: '2026', month: 'Mar', day: '05', hour: '10', minute: '30' });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Filter transactions')).toBeHidden();
+    await expect(rows(page).first()).toContainText('TNB');
+    await scrollToEnd(page);
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
+    await pullToRefresh(page);
+    await expect.poll(async () => (await ordersAsked(standin)).length).toBe(5);
+
+    const asked = await ordersAsked(standin);
+    expect(asked.map((r) => r.page)).toEqual(['1', '2', '1', '2', '1']);
+    expect(asked[2]!.filters).toMatchObject({ filter_date_start: '2024-03-05 10:30:00', filter_date_end: '2026-03-05 10:30:00', filter_type_of_bill: 'TNB', filter_status: '', filter_receipt_no: '' });
+    expect(asked[3]!.filters).toMatchObject({ filter_date_start: '2024-03-05', filter_date_end: '2026-03-05', filter_type_of_bill: 'TNB' });
+    expect(asked[4]!.filters).toMatchObject({ filter_date_start: '', filter_date_end: '', filter_type_of_bill: '' });
+  });
+
+  test('an empty filter is refused in a snack bar; exports by e-mail and download, a javascript: link refused', async ({ page, standin }) => {
+    await openMyAccountPage(page, 'bill-transactions');
+    await expect(rows(page)).toHaveCount(10);
+    const openFilter = async () => {
+      await visiblePage(page).getByLabel('Filter').click();
+      await expect(page.getByText('Filter transactions')).toBeVisible();
+    };
+    await openFilter();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(snackBar(page)).toHaveText('Please provide at least one filter criterion');
+
+    const exportWith = async (method: 'Email' | 'Download') => {
+      await openFilter();
+      await pickDateTime(page, 'Start Date', { year: '2024', month: 'Mar', day: '05', hour: '10', minute: '30' });
+      await pickDateTime(page, 'End Date', { year: '2025', month: 'Mar', day: '05', hour: '10', minute: '30' });
+      await page.getByLabel('Receipt Number').fill('TRX1001');
+      await page.getByRole('button', { name: 'Export' }).click();
+      await page.getByRole('button', { name: method }).click();
+    };
+    await exportWith('Email');
+    await expect(snackBar(page)).toHaveText('The bill payments export was sent to amina@tavorin.example.', { timeout: 10_000 });
+    const [exported] = (await standin.requests('export_bill_payments')).map((r) => r.json as { filters: Record<string, string>; page: null });
+    expect(exported).toEqual({
+      api_token: expect.any(String),
+      deviceId: 'harness-device',
+      customer_id: '1',
+      filters: {
+        filter_date_start: '2024-03-05 10:30:00',
+        filter_date_end: '2025-03-05 10:30:00',
+        filter_type_of_bill: '',
+        filter_receipt_no: 'TRX1001',
+        filter_account_name: '',
+        filter_account_number: '',
+        filter_email: '',
+        filter_status: '',
+        filter_api: '',
+        download_type: 'email',
+      },
+      page: null,
+    });
+
+    await exportWith('Download');
+    await expect(snackBar(page)).toHaveText('Download initiated', { timeout: 10_000 });
+    expect(await openedLinks(page)).toHaveLength(1);
+
+    await standin.script('export_bill_payments', { status: 200, json: { status: 200, download_link: 'javascript:alert(1)' } });
+    await exportWith('Download');
+    await expect(snackBar(page)).toHaveText('Failed to process download: the download link is not an https address', { timeout: 10_000 });
+    expect(await openedLinks(page)).toHaveLength(1);
+    // Every export ends with the list re-filtered by its criteria.
+    await expect.poll(async () => (await ordersAsked(standin)).filter((r) => r.filters.filter_receipt_no === 'TRX1001').length).toBe(3);
+  });
+
+  test('"View Receipt" shows the receipt in its sheet; "Print" asks for a printer and prints through the serial link', async ({ page, standin }) => {
+    await fakeSerial(page, true);
+    // The receipt operations of the local account API take the anonymous token with the customer id.
+    await openMyAccountPage(page, 'bill-transactions', { session: 'anonymous' });
+    await expect(rows(page)).toHaveCount(10);
+    const first = rows(page).first();
+    await first.getByRole('button', { name: 'View Details' }).click();
+    await first.getByRole('button', { name: 'View Receipt' }).click();
+    const sheet = page.locator('.app-bill__receipt-sheet');
+    await expect(sheet.getByTestId('customer-receipt')).toBeVisible();
+    await expect(sheet.getByTestId('customer-receipt')).toContainText('TRX100260');
+    await page.screenshot({ path: 'e2e/.artifacts/screens/bill-receipt-sheet-light-390.png' });
+    await page.mouse.click(195, 20);
+    await expect(sheet).toBeHidden();
+
+    await first.getByRole('button', { name: 'Print' }).click();
+    await expect(page.getByText('Select a Printer')).toBeVisible();
+    await page.getByRole('radio', { name: /Serial port 1/ }).click();
+    await expect(snackBar(page).filter({ hasText: 'Printed successfully' })).toBeVisible({ timeout: 10_000 });
+    const writes = await page.evaluate(() => (window as unknown as { serialFake: SerialFake }).serialFake.writes);
+    expect(writes).toHaveLength(1);
+    expect((await standin.requests('billReceipt')).length).toBe(2);
+    // The printing flag is cleared: "Print" can be pressed again.
+    await expect(first.locator('ion-button', { hasText: 'Print' })).not.toHaveClass(/button-disabled/);
+  });
+
+  test('an expired sign-in: the two start requests give one /logout and no popup', async ({ page, standin }) => {
+    await openMyAccountPage(page, 'bill-transactions', { session: 'expired' });
+    await expect(page.getByText('Sign-in page')).toBeVisible();
+    const operations = (await standin.requests()).map((r) => r.operation).slice(2);
+    expect(operations.sort()).toEqual(['getOrders', 'getWalletHistory', 'logout']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  for (const theme of ['light', 'dark']) {
+    for (const width of [360, 390]) {
+      test(`screenshot, ${theme}, ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await openMyAccountPage(page, 'bill-transactions', { theme });
+        await expect(rows(page)).toHaveCount(10);
+        await rows(page).nth(1).getByRole('button', { name: 'View Details' }).click();
+        await page.screenshot({ path: `e2e/.artifacts/screens/bill-transactions-${theme}-${width}.png` });
+        await visiblePage(page).getByLabel('Filter').click();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `e2e/.artifacts/screens/bill-filter-${theme}-${width}.png` });
+      });
+    }
+  }
+});

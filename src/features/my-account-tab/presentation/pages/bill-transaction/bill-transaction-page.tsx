@@ -1,0 +1,205 @@
+import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonRefresher, IonRefresherContent, IonSpinner, useIonRouter } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { realText } from '../../../../../core/json/json-real.ts';
+import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
+import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
+import { Utils } from '../../../../../core/utils/utils.ts';
+import { useViewContext } from '../../../../../core/utils/view-context.ts';
+import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
+import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { urlOpener } from '../../../../../platform/url-opener/index.ts';
+import type { GetOrderModel } from '../../../data/models/getorder-model.ts';
+import { balanceDetailsNotifier, getBillsNotifier, orderDetailStateNotifier } from '../../logics/provider.ts';
+import { when } from '../../logics/state-match.ts';
+import { BuildSkeletonLoader } from '../../widgets/build-skeleton-loader/build-skeleton-loader.tsx';
+import { FilterBillContent } from '../../widgets/filterwidget/filter-bill-content.tsx';
+import { useFilterDialog } from '../../widgets/filterwidget/filter-dialog.tsx';
+import { usePageLogout } from '../page-logout.ts';
+import { showDownloadTypePopup } from '../statement/download-type-popup.ts';
+import { scrollAfterNextFrame } from '../statement/statement-page.tsx';
+import { isLoadingProvider } from './bill-transaction-provider.ts';
+import { BillTransactionPageState } from './bill-transaction-page-state.ts';
+import { TransactionRow } from './transaction-row.tsx';
+import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
+import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
+import { useReceiptPrinting } from '../../../../bills-tab/presentation/logics/use-receipt-printing.ts';
+import { Page4Widget } from '../../../../bills-tab/presentation/pages/page4-widget.tsx';
+import { connectedDeviceProvider } from '../../../../bills-tab/presentation/widgets/printer-selection-dialog.tsx';
+import { logger } from '../../../../../core/logging/logger.ts';
+import type { Results } from '../../../data/models/getorder-model.ts';
+import '../statement/statement-page.css';
+import '../../../../bills-tab/presentation/pages/payment-sheet.css';
+import './bill-transaction-page.css';
+
+const utils = new Utils();
+const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
+
+/**
+ * Runs `open` once the modal loader has left the screen: a sheet presented while the loader
+ * is still closing is dismissed with it.
+ */
+function afterModalLoader(open: () => void, triesLeft = 40): void {
+  if (!document.querySelector('ion-loading.app-modal-loader') || triesLeft === 0) return open();
+  setTimeout(() => afterModalLoader(open, triesLeft - 1), 50);
+}
+
+/** The balance as the card shows it: its shortest decimal text ("RM 100.0"), "RM 0.00" on a failure. */
+function BalanceText() {
+  const state = useWatch(balanceDetailsNotifier);
+  const text = when<typeof state, string>(state, {
+    initial: () => '',
+    loading: () => '',
+    data: (model) => `RM ${model.balance === undefined ? '0.00' : realText(model.balance)}`,
+    error: () => 'RM 0.00',
+  });
+  return (
+    <div className="app-statement__card-value" data-testid="card-value">
+      {text}
+    </div>
+  );
+}
+
+function Summary({ model }: { model: GetOrderModel }) {
+  const today = model.todaydetail;
+  return (
+    <div className="app-bill__today" data-testid="today">
+      <div>
+        Today Successful Bills: RM {today?.sum_all_success ?? '0'} ({today?.count_all_success ?? '0'} bills)
+      </div>
+      <div>
+        Today Failed/Cancelled Bills: RM {model.failedsum ?? 0} ({today?.count_failed ?? '0'} FAILED &amp; {today?.count_cancelled ?? '0'} CANCELLED)
+      </div>
+    </div>
+  );
+}
+
+/** The customer's bill payments, with the balance, today's summary, filters, exports and receipts. */
+export function BillTransactionPage() {
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  const router = useIonRouter();
+  const context = useViewContext();
+  const messenger = useRead(scaffoldMessengerKeyProvider);
+  const content = useRef<HTMLIonContentElement>(null);
+  const { dialog, show } = useFilterDialog(FilterBillContent);
+  const logout = usePageLogout({ reauthenticate: false });
+  const [page] = useState(() => new BillTransactionPageState(container));
+  const [sheetReceipt, setSheetReceipt] = useState<ReceiptModel>();
+  const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
+  const printRow = (row: Results) => {
+    if (row.preview_url) return print(row.preview_url);
+    messenger.showSnackBar('No receipt URL available');
+  };
+  useLayoutEffect(() => {
+    page.attach({
+      context,
+      showReceiptSheet: (receipt) => afterModalLoader(() => setSheetReceipt(receipt)),
+      popupAlert: (message) => void utils.popupAlert(context, message),
+      snackBar: (message) => messenger.showSnackBar(message),
+      showFilterPopup: show,
+      chooseDownloadType: showDownloadTypePopup,
+      scrollAfterNextFrame: (y) => scrollAfterNextFrame(content.current, y),
+      logout: logout.logout,
+      loggingOut: logout.loggingOut,
+      urlOpener,
+    });
+  });
+  useSyncExternalStore(
+    (onChange) => page.subscribe(onChange),
+    () => `${page.rows.length}:${String(page.isLoadingMore)}:${page.expandedIndex}:${page.currentPage}:${String(page.hasMore)}`,
+  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => page.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      page.dispose();
+    };
+  }, [page]);
+  useListen(getBillsNotifier, (_previous, next) => page.onBillsList(next));
+  useListen(getReceiptNotifier, (_previous, next) => page.onReceipt(next));
+
+  const orders = useWatch(orderDetailStateNotifier);
+  const busy = useWatch(isLoadingProvider);
+  const onScroll = async () => {
+    const scroll = await content.current?.getScrollElement();
+    if (scroll) page.onScroll(scroll.scrollTop, scroll.scrollHeight - scroll.clientHeight);
+  };
+
+  return (
+    <IonPage className="app-bill">
+      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void page.refresh().finally(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="app-statement__header app-bill__header">
+          <IonButton fill="clear" className="app-statement__back" aria-label="Back" onClick={() => router.goBack()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <AppSubHeadingText text={l10n.billPaymentTransactionTitle} maxLines={2} />
+        </div>
+        <div className="app-bill__body">
+          {when(orders, {
+            initial: () => <BuildSkeletonLoader />,
+            loading: () => <BuildSkeletonLoader />,
+            error: () => null,
+            data: (model) => (
+              <>
+                <div className="app-statement__card">
+                  <div>
+                    <div className="app-statement__card-label">{l10n.availableBalance}</div>
+                    <BalanceText />
+                  </div>
+                  <button type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.filterTap()}>
+                    {busy ? <IonSpinner name="crescent" color="light" /> : <img src={asset('svg/adjust.svg')} alt="" />}
+                  </button>
+                </div>
+                <Summary model={model} />
+              </>
+            ),
+          })}
+          {page.rows.length === 0 ? (
+            busy ? (
+              <BuildSkeletonLoader />
+            ) : (
+              <div className="app-statement__empty">No transactions available</div>
+            )
+          ) : (
+            page.rows.map((row, index) => (
+              <TransactionRow
+                key={index}
+                row={row}
+                l10n={l10n}
+                expanded={page.expandedIndex === index}
+                printing={printing}
+                onToggle={() => page.toggleDetails(index)}
+                onView={() => void page.viewReceipt(row)}
+                onPrint={() => printRow(row)}
+              />
+            ))
+          )}
+          {page.isLoadingMore && (
+            <div className="app-statement__spinner">
+              <IonSpinner />
+            </div>
+          )}
+        </div>
+      </IonContent>
+      {dialog}
+      <IonModal
+        isOpen={sheetReceipt !== undefined}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        className="app-bill__receipt-sheet"
+        onDidDismiss={() => {
+          logger.log('Receipt sheet dismissed');
+          setSheetReceipt(undefined);
+        }}
+      >
+        <div className="app-bill__receipt-sheet-body">
+          <Page4Widget pageController={undefined} receipt={sheetReceipt} showBack={false} />
+        </div>
+      </IonModal>
+    </IonPage>
+  );
+}
