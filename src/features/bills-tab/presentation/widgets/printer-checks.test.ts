@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../../../core/state/container.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import { fakeDevice } from '../../../../platform/device/fake.ts';
@@ -6,7 +6,8 @@ import { fakeLocationService } from '../../../../platform/location-service/fake.
 import { fakePermissions } from '../../../../platform/permissions/fake.ts';
 import { fakeSerialLink } from '../../../../platform/serial/fake.ts';
 import { captureLog } from '../../../../test/test-container.ts';
-import { checkPermissions, deviceTitle } from './printer-selection-dialog.tsx';
+import { PrinterManager } from '../../../../services/printer/printer-manager.ts';
+import { checkPermissions, deviceTitle, showPrinterSelectionDialog } from './printer-selection-dialog.tsx';
 
 let container: ProviderContainer;
 const snackBar = () => container.read(scaffoldMessengerKeyProvider).current?.text;
@@ -19,6 +20,7 @@ beforeEach(() => {
   Object.assign(fakeLocationService, { enabled: true, turnsOn: false, requests: 0 });
   fakeDevice.sdkLevel = 34;
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('checkPermissions', () => {
   it('asks for no runtime permission off Android', async () => {
@@ -54,14 +56,22 @@ describe('checkPermissions', () => {
 
   it('reports a platform error as a failed Bluetooth start', async () => {
     fakeDevice.sdkLevel = 34;
-    fakeSerialLink.isEnabled = async () => {
-      throw new Error('adapter gone');
-    };
+    vi.spyOn(fakeSerialLink, 'isEnabled').mockRejectedValue(new Error('adapter gone'));
     const log = captureLog();
     expect(await checkPermissions(container)).toBe(false);
     log.restore();
     expect(snackBar()).toBe('Failed to initialize Bluetooth: Error: adapter gone');
     expect(log.lines).toContain('Error checking permissions or Bluetooth: Error: adapter gone');
+  });
+});
+
+describe('showPrinterSelectionDialog', () => {
+  it('without a bonded device says so and yields false', async () => {
+    fakeSerialLink.devices = [];
+    const log = captureLog();
+    expect(await showPrinterSelectionDialog(container, PrinterManager.instance)).toBe(false);
+    log.restore();
+    expect(snackBar()).toBe('No paired Bluetooth devices found.');
   });
 });
 
