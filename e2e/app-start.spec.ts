@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { DEV_ORIGIN } from './support/origins.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 
-const splash = (page: Page) => visiblePage(page).getByRole('heading', { name: 'Tavorin' });
-const signIn = (page: Page) => visiblePage(page).locator('ion-title', { hasText: 'Sign in' });
+const splash = (page: Page) => visiblePage(page).getByRole('img', { name: 'Tavorin' });
+const signIn = (page: Page) => visiblePage(page).getByRole('button', { name: 'Log In' });
 
 test.describe('start-up', () => {
   for (const address of ['/', '/login', '/bottom-nav', '/finger-print-auth?from=link', '/no/such/page#x']) {
@@ -27,9 +27,9 @@ test.describe('start-up', () => {
       'storage: denied',
       'manageExternalStorage: denied',
       'notification: denied',
-      'bluetooth: denied',
-      'bluetoothScan: denied',
-      'bluetoothConnect: denied',
+      'bluetooth: granted',
+      'bluetoothScan: granted',
+      'bluetoothConnect: granted',
       'bluetoothAdvertise: denied',
     ]);
 
@@ -47,16 +47,16 @@ test.describe('start-up', () => {
 test.describe('route service', () => {
   test('replacing the stack from several pages deep leaves that route alone', async ({ page }) => {
     await page.goto(`${DEV_ORIGIN}/dev/route-harness.html`);
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Log In' })).toBeVisible();
     await page.getByRole('button', { name: 'push ForgotpasswordRoute' }).click();
     await page.getByRole('button', { name: 'push FingerPrintAuthRoute' }).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Fingerprint unlock' })).toBeVisible();
+    await expect(visiblePage(page).getByText('Unlock velunor')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
     await page.getByRole('button', { name: 'can go back' }).click();
     await expect(page.locator('#can-go-back')).toHaveText('true');
 
     await page.getByRole('button', { name: 'replace with BottomNavRoute' }).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page .shell-tabs')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     await page.getByRole('button', { name: 'can go back' }).click();
     await expect(page.locator('#can-go-back')).toHaveText('false');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { holdSplash } from './support/hold-splash.ts';
 
-const splashContent = (page: Page) => visiblePage(page).getByRole('heading', { name: 'Tavorin' });
+const splashContent = (page: Page) => visiblePage(page).getByRole('img', { name: 'Tavorin' });
 const noInternet = (page: Page) => visiblePage(page).getByRole('heading', { name: 'No Internet Connection' });
 
 test.describe('no-internet page on the splash', () => {
@@ -28,7 +28,7 @@ test.describe('no-internet page on the splash', () => {
     expect(probes).toEqual(['HEAD']);
 
     await splash.release();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Log In' })).toBeVisible();
   });
 
   test('stays while the network is back but the internet does not answer', async ({ page, context }) => {
@@ -60,6 +60,6 @@ test.describe('no-internet page on the splash', () => {
     await expect(noInternet(page)).toBeVisible();
     await page.unroute(LOGIN_CODE);
     await context.setOffline(false);
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Log In' })).toBeVisible();
   });
 });

@@ -10,20 +10,20 @@ type Screen = (page: Page) => Promise<void>;
 const splash: Screen = async (page) => {
   await holdSplash(page);
   await page.goto('/');
-  await expect(visiblePage(page).getByRole('heading', { name: 'Tavorin' })).toBeVisible();
+  await expect(visiblePage(page).getByRole('img', { name: 'Tavorin' })).toBeVisible();
 };
 const signIn: Screen = async (page) => {
   await page.goto('/');
-  await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+  await expect(visiblePage(page).getByRole('button', { name: 'Log In' })).toBeVisible();
 };
 
 const components: [tag: string, screen: string, reach: Screen][] = [
   ['ion-app', 'splash', splash],
   ['ion-router-outlet', 'splash', splash],
   ['ion-content', 'splash', splash],
-  ['ion-header', 'sign-in page', signIn],
-  ['ion-toolbar', 'sign-in page', signIn],
-  ['ion-title', 'sign-in page', signIn],
+  ['ion-input', 'sign-in page', signIn],
+  ['ion-button', 'sign-in page', signIn],
+  ['ion-icon', 'sign-in page', signIn],
 ];
 
 test.describe('Ionic components of the built app', () => {

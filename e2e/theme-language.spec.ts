@@ -13,7 +13,7 @@ async function storedBeforeFirstLoad(page: Page, values: Record<string, string>)
   }, values);
 }
 
-const signIn = (page: Page) => visiblePage(page).locator('ion-title', { hasText: 'Sign in' });
+const signIn = (page: Page) => visiblePage(page).getByRole('button', { name: 'Log In' });
 /** The colour the page's content area is painted in (Ionic draws it inside the element). */
 const pageBackground = (page: Page) =>
   visiblePage(page)
@@ -55,20 +55,23 @@ test.describe('theme mode', () => {
 });
 
 test.describe('language', () => {
+  // The sign-in page's localized "Failed", shown when the anonymous token is refused without a text.
   const cases: [stored: Record<string, string>, lang: string, text: string][] = [
-    [{ languageCode: 'en', countryCode: 'GB' }, 'en-GB', 'RECEIPT NO.'],
-    [{ languageCode: 'en' }, 'en', 'Receipt Number'],
-    [{ languageCode: 'my' }, 'ms', 'Resit No.'],
-    [{ languageCode: 'zh' }, 'zh', '收据编号'],
-    [{ languageCode: 'fr' }, 'en', 'Receipt Number'],
-    [{}, 'en', 'Receipt Number'],
+    [{ languageCode: 'en', countryCode: 'GB' }, 'en-GB', 'Failed'],
+    [{ languageCode: 'en' }, 'en', 'Failed'],
+    [{ languageCode: 'my' }, 'ms', 'Gagal'],
+    [{ languageCode: 'zh' }, 'zh', '失败的'],
+    [{ languageCode: 'fr' }, 'en', 'Failed'],
+    [{}, 'en', 'Failed'],
   ];
   for (const [stored, lang, text] of cases) {
-    test(`stored ${JSON.stringify(stored)} shows as ${lang}, also after a reload`, async ({ page }) => {
+    test(`stored ${JSON.stringify(stored)} shows as ${lang}, also after a reload`, async ({ page, standin }) => {
       await storedBeforeFirstLoad(page, stored);
+      const refused = { status: 200, json: { status: 500, success: '' } };
+      await standin.script('authenticate', refused, refused);
       for (const load of [() => page.goto('/'), () => page.reload()]) {
         await load();
-        await expect(signIn(page)).toBeVisible();
+        await expect(visiblePage(page).getByRole('button', { name: 'Retry' })).toBeVisible();
         await expect(visiblePage(page).getByText(text, { exact: true })).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('lang', lang);
       }

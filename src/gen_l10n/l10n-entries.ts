@@ -1,3 +1,4 @@
+import { accountPagesEntries } from './l10n-entries-account-pages.ts';
 import { authEntries } from './l10n-entries-auth.ts';
 import { billsEntries } from './l10n-entries-bills.ts';
 import { commissionEntries } from './l10n-entries-commission.ts';
@@ -22,6 +23,7 @@ export const l10nEntries = {
   ...billsEntries,
   ...commissionEntries,
   ...myAccountEntries,
+  ...accountPagesEntries,
   ...dashboardEntries,
   ...contactEntries,
 } as const satisfies Record<string, L10nEntry>;

@@ -77,3 +77,9 @@ vi.mock('../platform/otp-gateway-http/index.ts', async () => {
   const { fetchClient } = await import('../platform/http/fetch-client.ts');
   return { otpGatewayHttp: fetchClient() };
 });
+
+vi.mock('../platform/biometric/index.ts', async () => {
+  const { fakeBiometric } = await import('../platform/biometric/fake.ts');
+  const { BiometricPlatformError } = await import('../platform/biometric/port.ts');
+  return { biometricPort: fakeBiometric, BiometricPlatformError };
+});

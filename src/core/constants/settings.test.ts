@@ -14,3 +14,17 @@ describe('gateway credential setting', () => {
     else expect(read).toThrow('VITE_OTP_GATEWAY_CREDENTIAL must be the 44-character Base64 form of user:password');
   });
 });
+
+describe('Shop Online address setting', () => {
+  it.each<[string, string | undefined]>([
+    ['https://shop.example.com/deals?from=app', 'https://shop.example.com/deals?from=app'],
+    ['', 'https://shop.tavorin.example/'],
+    ['http://shop.example.com/', undefined],
+    ['javascript:alert(1)', undefined],
+    ['https://user:pw@shop.example.com/', undefined],
+  ])('%s gives %s', (value, expected) => {
+    const read = () => readSettings({ VITE_SHOP_ONLINE_URL: value }).shopOnlineUrl;
+    if (expected) expect(read()).toBe(expected);
+    else expect(read).toThrow('VITE_SHOP_ONLINE_URL must be an https address');
+  });
+});

@@ -13,6 +13,8 @@ export interface Settings {
   receiptOrigin: string;
   helplineNumber: string;
   productWebDomain: string;
+  /** The product web site that the home page's Shop Online opens; https only. */
+  shopOnlineUrl: string;
   receiptCompanyLine: string;
   reachabilityHost: string;
   reachabilityProbePath: string;
@@ -32,6 +34,7 @@ const DEFAULTS: Record<keyof Settings, [envName: string, fallback: string]> = {
   receiptOrigin: ['VITE_RECEIPT_ORIGIN', ''],
   helplineNumber: ['VITE_HELPLINE_NUMBER', '+60 3-0000 0000'],
   productWebDomain: ['VITE_PRODUCT_WEB_DOMAIN', 'tavorin.example'],
+  shopOnlineUrl: ['VITE_SHOP_ONLINE_URL', 'https://shop.tavorin.example/'],
   receiptCompanyLine: ['VITE_RECEIPT_COMPANY_LINE', 'Tavorin Services'],
   reachabilityHost: ['VITE_REACHABILITY_HOST', 'localhost'],
   reachabilityProbePath: ['VITE_REACHABILITY_PROBE_PATH', '/reachability.txt'],
@@ -63,6 +66,18 @@ export function checkOrigin(name: string, value: string): string {
   throw new Error(`${name} must be an https address (plain http only for loopback): ${value}`);
 }
 
+/** A whole https address (a page the phone opens), with neither user info nor another scheme. */
+export function checkHttpsUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not an address: ${value}`);
+  }
+  if (url.protocol !== 'https:' || url.username || url.password) throw new Error(`${name} must be an https address without a user name or password: ${value}`);
+  return url.href;
+}
+
 /** HTTP Basic's form: 44 characters of Base64 of a user name and a password joined by a colon. */
 export function checkBasicCredential(name: string, value: string): void {
   const base64 = /^[A-Za-z0-9+/]{42}([A-Za-z0-9+/]{2}|[A-Za-z0-9+/]=|==)$/;
@@ -79,6 +94,7 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   const settings = Object.fromEntries(entries) as Settings;
   for (const key of ORIGIN_KEYS) settings[key] = checkOrigin(DEFAULTS[key][0], settings[key]);
   checkBasicCredential(DEFAULTS.otpGatewayCredential[0], settings.otpGatewayCredential);
+  settings.shopOnlineUrl = checkHttpsUrl(DEFAULTS.shopOnlineUrl[0], settings.shopOnlineUrl);
   if (settings.receiptOrigin) settings.receiptOrigin = checkOrigin(DEFAULTS.receiptOrigin[0], settings.receiptOrigin);
   return settings;
 }

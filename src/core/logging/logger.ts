@@ -4,7 +4,7 @@ export const MASK = '******';
 
 // A key names a secret when, without regard to case, it holds one of these parts
 // (api_token, session_id, new_password, cookies) or one of these words (pin,
-// bill_payment_receipt_pin, otp_code, confirm), or is an API key.
+// bill_payment_receipt_pin, otp_code, otp_id, confirm), or is an API key.
 const SECRET_PARTS = /token|session|passw|cookie|secret|credential|authori[sz]ation/;
 const SECRET_WORDS = new Set(['pin', 'pins', 'otp', 'confirm', 'passcode']);
 const API_KEY = /^(x)?api_?key$/;

@@ -13,6 +13,7 @@ import type { ViewContext } from '../../../../core/utils/view-context.ts';
 import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
 import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
 import type { RouteContext } from '../../../../services/route/route-service.ts';
+import { authLogic } from '../../../login/presentation/logics/auth-logic.ts';
 import type { LogoutState } from './logout-state.ts';
 import { logoutStateNotifierProvider } from './provider.ts';
 
@@ -90,13 +91,15 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Wipes the stored sign-in: the customer's texts become empty, `isLoggedIn` false, the
- * customer's data held in states is reset, and the cookies are removed.
+ * customer's data held in states is reset, the sign-in form's passwords are emptied, and
+ * the cookies are removed.
  */
 export async function clearSession(page: Pick<LogoutPage, 'container'>, printSteps = false): Promise<void> {
   const cache = page.container.read(cacheService);
   for (const key of ['customer_id', 'api_token', 'customer_email', 'customer_name']) void cache.setCache(key, '');
   cache.setLoggedIn(false);
   resetSessionStates(page.container);
+  page.container.read(authLogic).clearPasswords();
   if (printSteps) logger.log('Cache cleared');
   await CookieManager.clearCookies();
   if (printSteps) logger.log('Cookies cleared');

@@ -29,7 +29,7 @@ import './payment-form.css';
 const LOOKUP_DELAY_MS = 500;
 // The block rule is read again now and then, so that a window opens or closes on screen.
 const BLOCK_RECHECK_MS = 15_000;
-const NO_IMAGE = 'assets/images/noimage.svg';
+const NO_IMAGE = `${import.meta.env.BASE_URL}assets/images/noimage.svg`;
 
 interface Props {
   spResults: Result[] | undefined;

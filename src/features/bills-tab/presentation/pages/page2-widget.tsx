@@ -29,7 +29,7 @@ export function Page2Widget({ billResult: r, printing, onViewReceipt, onPrintRec
           ✓
         </div>
       ) : (
-        <img src="assets/svg/loading.svg" width={50} height={50} alt="" style={{ alignSelf: 'center' }} />
+        <img src={`${import.meta.env.BASE_URL}assets/svg/loading.svg`} width={50} height={50} alt="" style={{ alignSelf: 'center' }} />
       )}
       <div className="pay-result__status">{r?.status ?? ''}</div>
       <div className="pay-result__amount">{r?.amount ?? '0.00'}</div>

@@ -44,7 +44,7 @@ export function BillListWidget() {
   if (rows.length === 0) {
     return (
       <div className="bills-list__empty">
-        <img src="assets/images/no-data.svg" alt="" />
+        <img src={`${import.meta.env.BASE_URL}assets/images/no-data.svg`} alt="" />
         <strong>No bills found</strong>
       </div>
     );

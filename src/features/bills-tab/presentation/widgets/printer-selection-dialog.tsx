@@ -72,7 +72,9 @@ function PrinterSelection({ devices, printerManager, container, close, onBusy }:
   const [connecting, setConnecting] = useState<Record<string, boolean>>({});
   const [selected, setSelected] = useState<string | null>(printerManager.connectedDevice?.address ?? null);
   const busy = Object.values(connecting).some(Boolean);
-  useLayoutEffect(() => onBusy(busy), [busy, onBusy]);
+  useLayoutEffect(() => {
+    onBusy(busy);
+  }, [busy, onBusy]);
   const messenger = container.read(scaffoldMessengerKeyProvider);
   const holder = container.read(connectedDeviceProvider);
 

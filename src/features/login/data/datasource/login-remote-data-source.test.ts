@@ -141,7 +141,7 @@ describe('/login and /logout answers: the message alone', () => {
   it('masks the secrets of the logout answer in every line', async () => {
     await scripted('logout', {
       status: 200,
-      json: { status: 200, message: 'Logout successful', session: { api_token: 'sess-secret-1' }, customer_info: { password: 'pw-secret-2' }, queries: [] },
+      json: { status: 200, message: 'Logout successful', session: { api_token: 'sess-secret-1' }, customer_info: { password: 'pw-secret-2' }, queries: ["DELETE FROM session WHERE token = 'tok-1'"] },
     });
     const log = captureLog();
     await repo().logout();

@@ -1,12 +1,155 @@
-import { PlaceholderPage } from '../../../../core/widgets/placeholder-page.tsx';
+import { IonAlert, IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { appSettings } from '../../../../core/constants/app-settings.ts';
+import { BottomNavRoute } from '../../../../core/route/routes.ts';
+import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
+import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
+import { useViewContext } from '../../../../core/utils/view-context.ts';
+import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { routeService } from '../../../../services/providers/core-providers.ts';
+import { authenticateStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { customerDetailStateNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
+import { getCountryStateNotifier, registerStateNotifierProvider } from '../../../signup/presentation/logics/provider.ts';
+import { authLogic } from '../logics/auth-logic.ts';
+import {
+  addCustomerDeviceStateNotifier,
+  authDeviceStateNotifier,
+  deviceAuthStateNotifierProvider,
+  loginStateNotifierProvider,
+  regenrateOtpStateNotifier,
+  saveOtpStateNotifier,
+  sendOtpViaWhatsAppStateNotifierProvider,
+  validatePasswordStateNotifier,
+  verifyOtpStateNotifier,
+} from '../logics/provider.ts';
+import { SignInRoad } from '../logics/sign-in-road.ts';
+import type { SignInView } from '../logics/sign-in-road.ts';
+import { CreateAccountTab } from '../widgets/create-account-tab.tsx';
+import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';
+import { CustomTabBar } from '../widgets/custom-tab-bar.tsx';
+import { OtpSheet } from '../widgets/otp-sheet.tsx';
+import { PrimaryButton } from '../widgets/primary-button.tsx';
+import { SignInTab } from '../widgets/sign-in-tab.tsx';
+import './login-page.css';
 
+const HEADER_HEIGHT = 330;
+
+/** The sign-in page: the anonymous token, then the two forms and the whole sign-in road. */
 export function LoginPage() {
-  // A localized line, so that the chosen language shows before the sign-in form exists.
+  const container = useContainer();
+  const context = useViewContext();
+  const router = useIonRouter();
+  const routes = useRead(routeService);
   const l10n = useAppLocalizations();
+  useWatch(getCountryStateNotifier);
+  useWatch(authLogic);
+  const auth = useWatch(authenticateStateNotifierProvider);
+  const [tab, setTab] = useState(0);
+  const [sheet, setSheet] = useState({ open: false, phone: '' });
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [pinController] = useState(() => new TextEditingController());
+  const content = useRef<HTMLIonContentElement>(null);
+  const tabArea = useRef<HTMLDivElement>(null);
+
+  // Everything the road is given stays the same for the page's life.
+  const [road] = useState(() => {
+    const view: SignInView = {
+      context,
+      container,
+      openSheet: (phone) => setSheet({ open: true, phone }),
+      closeSheet: () => setSheet((s) => ({ ...s, open: false })),
+      pinText: () => pinController.text,
+      clearPin: () => pinController.clear(),
+      selectSignInTab: () => setTab(0),
+      goToShell: () => void routes.pushAndRemoveUntil(BottomNavRoute, router),
+    };
+    return new SignInRoad(view);
+  });
+
+  useLogoutListener();
+  useListen(validatePasswordStateNotifier, (_p, next) => void road.onValidatePassword(next));
+  useListen(customerDetailStateNotifier, (_p, next) => road.onCustomerDetails(next));
+  useListen(deviceAuthStateNotifierProvider, (_p, next) => void road.onDeviceAuth(next));
+  useListen(addCustomerDeviceStateNotifier, (_p, next) => void road.onAddCustomerDevice(next));
+  useListen(sendOtpViaWhatsAppStateNotifierProvider, (_p, next) => void road.onSendViaWhatsapp(next));
+  useListen(saveOtpStateNotifier, (_p, next) => road.onSaveOtp(next));
+  useListen(verifyOtpStateNotifier, (_p, next) => road.onVerifyOtp(next));
+  useListen(authDeviceStateNotifier, (_p, next) => void road.onAuthDevice(next));
+  useListen(regenrateOtpStateNotifier, (_p, next) => void road.onRegenerateOtp(next));
+  useListen(loginStateNotifierProvider, (_p, next) => road.onLogin(next));
+  useListen(registerStateNotifierProvider, (_p, next) => road.onRegister(next));
+  useOverlayWhileOpen(sheet.open, () => setSheet((s) => ({ ...s, open: false })));
+  useOverlayWhileOpen(helpOpen, () => setHelpOpen(false));
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void container.read(getCountryStateNotifier).fetch();
+      void container.read(authenticateStateNotifierProvider).fetch();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+  useEffect(() => () => pinController.dispose(), [pinController]);
+
+  const scrollToSection = (index: number) => {
+    const section = index === 0 ? 0 : tabArea.current?.offsetTop;
+    const element = content.current;
+    if (section === undefined || !element) return;
+    void element.getScrollElement().then((scroller) => element.scrollToPoint(0, scroller.scrollTop + section, 500));
+  };
+  const handleTabTap = (index: number) => {
+    if (index !== tab) scrollToSection(index);
+    setTab(index);
+    scrollToSection(index);
+  };
+
   return (
-    <PlaceholderPage title="Sign in">
-      <p>{l10n.receiptNumber}</p>
-    </PlaceholderPage>
+    <IonPage className="login-page">
+      <IonContent ref={content}>
+        {auth.kind === 'data' ? (
+          <>
+            <CurvedHeader height={HEADER_HEIGHT} subtitle="Smart payment for modern life" />
+            <div className="login-tabs" ref={tabArea}>
+              <CustomTabBar index={tab} tabs={[{ text: 'Sign in' }, { text: 'Create Account' }]} onTap={handleTabTap} />
+              <div className="login-tabs__views">
+                <div hidden={tab !== 0}>
+                  <SignInTab onLogIn={() => road.logIn()} />
+                </div>
+                <div hidden={tab !== 1}>
+                  <CreateAccountTab onCreateAccount={() => road.createAccount()} />
+                </div>
+              </div>
+            </div>
+          </>
+        ) : auth.kind === 'error' ? (
+          <div className="auth-error">
+            <div className="auth-error__message">{auth.error === '' ? l10n.failed : auth.error}</div>
+            <PrimaryButton onClick={() => void container.read(authenticateStateNotifierProvider).fetch()}>Retry</PrimaryButton>
+          </div>
+        ) : (
+          <div className="auth-spinner">
+            <IonSpinner />
+          </div>
+        )}
+        <OtpSheet
+          isOpen={sheet.open}
+          phone={sheet.phone}
+          road={road}
+          pinController={pinController}
+          onClosed={() => {
+            setSheet((s) => ({ ...s, open: false }));
+            road.sheetClosed();
+          }}
+          onOtpNotReceived={() => setHelpOpen(true)}
+        />
+        <IonAlert
+          isOpen={helpOpen}
+          header="OTP Not Received"
+          message={`Please contact our helpline at ${appSettings.helplineNumber} with this token to receive your OTP: ${road.deviceToken}`}
+          buttons={['OK']}
+          onDidDismiss={() => setHelpOpen(false)}
+        />
+      </IonContent>
+    </IonPage>
   );
 }

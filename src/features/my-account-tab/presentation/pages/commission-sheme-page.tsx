@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { useContainer, useListen, useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-text.tsx';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
@@ -27,9 +27,9 @@ export function CommissionShemePage() {
   const notifier = useRead(commissionListNotifier);
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const page = useLogoutListener();
-  const exporting = useRef(false);
 
-  useEffect(() => {
+  // Every opening starts from the unfiltered first page; the rows of an earlier opening never show.
+  useLayoutEffect(() => {
     notifier.resetFilter();
     void notifier.fetch();
   }, [notifier]);
@@ -38,17 +38,10 @@ export function CommissionShemePage() {
     if (isUnauthorizedAnswer(next)) void logoutOnUnauthorized(page);
   });
 
-  // One export at a time: two in the same second would share one file name.
   const exportCsv = async () => {
-    if (exporting.current) return;
-    exporting.current = true;
-    try {
-      const outcome = await exportCommissionCsv(container);
-      if (outcome === 'unauthorized') await logoutOnUnauthorized(page);
-      else if (page.context.mounted) messenger.showSnackBar(outcome);
-    } finally {
-      exporting.current = false;
-    }
+    const outcome = await exportCommissionCsv(container);
+    if (outcome === 'unauthorized') await logoutOnUnauthorized(page);
+    else if (outcome !== null && page.context.mounted) messenger.showSnackBar(outcome);
   };
 
   return (

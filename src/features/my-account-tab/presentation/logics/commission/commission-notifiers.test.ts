@@ -174,6 +174,16 @@ describe('exportCommissionCsv', () => {
     expect(container.readState(commissionListNotifier).toString()).toBe('GetCommissionListState.initial()');
   });
 
+  it('ignores a press while an export runs, and takes the next one after it', async () => {
+    const first = exportCommissionCsv(container, exporter(saved));
+    expect(await exportCommissionCsv(container, exporter(saved))).toBeNull();
+    await useCase.requests[0]!.answer(page('A'));
+    expect(await first).toBe(`CSV file saved to Downloads as ${saved.fileName}`);
+    expect(useCase.requests).toHaveLength(1);
+    expect(await press(page('B'))).toBe(`CSV file saved to Downloads as ${saved.fileName}`);
+    expect(exported).toHaveLength(2);
+  });
+
   it.each([
     ['a failed export', page('A'), { success: false, error: 'Failed to write file' }, 'Failed to export CSV file: Failed to write file', 1, 'data'],
     ['a failed fetch, with its reason', left(new CustomFailure('Connection refused')), saved, 'No data available to export! Connection refused', 0, 'error'],

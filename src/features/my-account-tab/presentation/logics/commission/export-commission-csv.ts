@@ -5,14 +5,28 @@ import { isUnauthorizedAnswer } from './get-commission-list-state.ts';
 
 const NO_DATA = 'No data available to export!';
 
+/** The exports running, one per container at most: two in the same second would share a file name. */
+const running = new WeakSet<ProviderContainer>();
+
 /**
  * One press of "Export as CSV": the whole scheme is fetched and written to Downloads. Gives the
- * text the page shows, or 'unauthorized' when the server says the session has expired.
+ * text the page shows, 'unauthorized' when the server says the session has expired, or null
+ * for a press while another export runs, which is ignored.
  */
 export async function exportCommissionCsv(
   container: ProviderContainer,
   exporter: () => CSVExporter = () => new CSVExporter(),
-): Promise<string | 'unauthorized'> {
+): Promise<string | 'unauthorized' | null> {
+  if (running.has(container)) return null;
+  running.add(container);
+  try {
+    return await exportOnce(container, exporter);
+  } finally {
+    running.delete(container);
+  }
+}
+
+async function exportOnce(container: ProviderContainer, exporter: () => CSVExporter): Promise<string | 'unauthorized'> {
   const notifier = container.read(exportCommissionListNotifier);
   await notifier.fetchAll();
   const state = notifier.state;

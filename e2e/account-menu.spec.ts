@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { drawerButton, openShell, tabButton } from './support/shell.ts';
+
+const ROWS: Record<string, string[]> = {
+  en: ['Bill Payment Transaction', 'Account Balance', 'Cash Back', 'GR Points', 'Downlines', 'Change Password', 'Edit Profile', 'Select New Printer', 'Delete Bill Payment Account'],
+  my: ['Transaksi Bil', 'Baki kredit', 'Pulangan Tunai', 'Mata GR', 'Ahli yang direkomen oleh saya', 'Tukar kata laluan', 'Ubah maklumat akaun', 'Pilih Pencetak Baru', 'Padamkan Akaun Pembayaran Bil'],
+  zh: ['缴付账单记录', '账户余额', '现金回扣', 'GR积分', '下线', '更改密码', '编辑个人资料', '选择新打印机', '删除账单账户号码'],
+};
+const LANGUAGES: [stored: Record<string, string>, rows: string[], heading: string][] = [
+  [{}, ROWS.en!, 'My Account'],
+  [{ languageCode: 'en', countryCode: 'GB' }, ROWS.en!, 'My Account'],
+  [{ languageCode: 'my' }, ROWS.my!, 'Akaun saya'],
+  [{ languageCode: 'zh' }, ROWS.zh!, '我的账户'],
+];
+
+const rows = (page: Page) => visiblePage(page).locator('.account-row');
+
+async function openMenu(page: Page, secrets: string[], stored: Record<string, string> = {}) {
+  const session = await openShell(page, secrets, stored);
+  await tabButton(page, 'My Account').click();
+  return session;
+}
+
+async function openLanguagePage(page: Page) {
+  await drawerButton(page).click();
+  await page.locator('ion-menu').getByRole('button', { name: /^(Language|Bahasa|语言)$/ }).click();
+  await expect(visiblePage(page).locator('ion-title', { hasText: 'Select Language' })).toBeVisible();
+}
+
+const checked = (page: Page) => visiblePage(page).locator('ion-item:has([aria-label="selected"])');
+
+test.describe('my account menu', () => {
+  for (const [stored, labels, heading] of LANGUAGES) {
+    test(`nine rows and eight dividers in ${JSON.stringify(stored)}`, async ({ page, secrets }) => {
+      await openMenu(page, secrets, stored);
+      await expect(visiblePage(page).getByText(heading, { exact: true })).toBeVisible();
+      await expect(rows(page)).toHaveText(labels);
+      await expect(visiblePage(page).locator('.profile-page__divider')).toHaveCount(8);
+    });
+  }
+
+  test('eight rows open their pages on the tab, a double tap opens one', async ({ page, secrets }) => {
+    await openMenu(page, secrets);
+    for (const [index, label] of ROWS.en!.entries()) {
+      if (index === 7) continue;
+      await rows(page).nth(index).dblclick();
+      await expect(visiblePage(page).locator('ion-title', { hasText: label })).toBeVisible();
+      await expect(page.locator('.shell-tab:not([hidden]) > .ion-page')).toHaveCount(2);
+      await expect(page.locator('.shell-bar')).toBeVisible();
+      await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(rows(page)).toHaveCount(9);
+    }
+  });
+
+  test('Select New Printer opens the printer choice, which ends without a printer when none is paired', async ({ page, secrets, consoleLines }) => {
+    await openMenu(page, secrets);
+    await rows(page).nth(7).click();
+    await expect(page.getByRole('status')).toHaveText('No paired Bluetooth devices found.');
+    await expect.poll(() => consoleLines.filter((line) => line.startsWith('Select printer dialog'))).toEqual(['Select printer dialog dismissed: connected=false']);
+    expect(consoleLines).toContain('Opening select printer dialog');
+  });
+});
+
+test.describe('language page', () => {
+  test('no check mark under plain "en"; a choice sends its code and switches on HTTP 200', async ({ page, standin, secrets }) => {
+    const session = await openMenu(page, secrets);
+    await openLanguagePage(page);
+    await expect(visiblePage(page).locator('ion-item')).toHaveText(['中文', 'English', 'Melayu']);
+    await expect(checked(page)).toHaveCount(0);
+    await visiblePage(page).locator('ion-item', { hasText: 'Melayu' }).dblclick();
+    await expect(rows(page).first()).toHaveText('Transaksi Bil');
+    await expect(page.locator('.shell-bar')).toBeVisible();
+    const requests = await standin.requests('changeLanguage');
+    expect(requests.map((r) => r.body)).toEqual([JSON.stringify({ api_token: session.api_token, deviceId: JSON.parse(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uuid')!)), customer_id: '1', code: 'my' })]);
+    await openLanguagePage(page);
+    await expect(checked(page)).toHaveText('Melayu');
+  });
+
+  test('an HTTP 200 whose body reports a failure still switches; a 500 changes nothing', async ({ page, standin, secrets }) => {
+    await standin.script('changeLanguage', { status: 200, json: { status: false, msg: 'Unsupported language' } }, { status: 500, json: { status: 500 } });
+    await openMenu(page, secrets);
+    await openLanguagePage(page);
+    await visiblePage(page).locator('ion-item', { hasText: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
+    await openLanguagePage(page);
+    await expect(checked(page)).toHaveText('English');
+    await visiblePage(page).locator('ion-item', { hasText: '中文' }).click();
+    await expect.poll(async () => (await standin.requests('changeLanguage')).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
+    await expect(rows(page).first()).toHaveText('Bill Payment Transaction');
+  });
+});

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
+import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
+import { DEV_ORIGIN } from './support/origins.ts';
+
+const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
+const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
+
+/** Saves the screen and checks that nothing runs off its side. */
+async function shot(page: Page, name: string) {
+  const overflow = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.pay-form, .pay-result, .pay-failed, .pay-receipt, .bills-list, .app-dialog__card')]
+      .filter((el) => el.offsetParent !== null && el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.className),
+  );
+  expect(overflow).toEqual([]);
+  await page.screenshot({ path: `e2e/.artifacts/screens/${name}.png` });
+}
+
+for (const width of [360, 390]) {
+  for (const theme of ['light', 'dark']) {
+    test(`the payment road at ${width} wide in the ${theme} look`, async ({ page, standin, secrets }) => {
+      await page.setViewportSize({ width, height: 800 });
+      secrets.push(await signedInCustomer(page, { themeMode: theme, languageCode: width === 360 ? 'my' : 'en' }));
+      await page.goto(HARNESS);
+      await expect(page.locator('.bills-list__row')).toHaveCount(5);
+      await shot(page, `look-list-${theme}-${width}`);
+
+      await page.locator('.bills-list__row').first().click();
+      const form = sheet(page).getByTestId('payment-form');
+      await expect(form).toBeVisible();
+      const account = form.locator('ion-input').first().locator('input');
+      await account.fill('220001234567');
+      await account.blur();
+      await expect(form.locator('ion-input').nth(1)).toHaveJSProperty('value', 'AHMAD BIN ISMAIL');
+      const amount = form.locator('ion-input').nth(2).locator('input');
+      await amount.click();
+      await amount.pressSequentially('2500');
+      await account.focus();
+      await account.blur();
+      await shot(page, `look-form-${theme}-${width}`);
+
+      await form.locator('ion-button').last().click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await shot(page, `look-confirm-${theme}-${width}`);
+      await page.getByRole('alertdialog').locator('.app-dialog__button').first().click();
+      await expect(sheet(page).getByTestId('payment-success')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await shot(page, `look-success-${theme}-${width}`);
+
+      await sheet(page).getByTestId('payment-success').locator('ion-button').first().click();
+      await expect(sheet(page).getByTestId('receipt-view')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await shot(page, `look-receipt-${theme}-${width}`);
+
+      await standin.script('processBill', { status: 200, json: { status: 422, error: { message: 'Insufficient wallet balance' } } });
+      await sheet(page).getByRole('button', { name: 'Back' }).click();
+      await sheet(page).getByRole('button', { name: 'Pay next bills' }).click();
+      await expect(sheet(page)).toBeHidden();
+      await page.locator('.bills-list__row').nth(1).click();
+      await sheet(page).locator('ion-select').click();
+      await page.locator('ion-popover').getByText('RM10').click();
+      await sheet(page).getByTestId('payment-form').locator('ion-button').last().click();
+      await page.getByRole('alertdialog').locator('.app-dialog__button').first().click();
+      await expect(sheet(page).getByTestId('payment-failure')).toContainText('Insufficient wallet balance');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await shot(page, `look-failure-${theme}-${width}`);
+    });
+  }
+}

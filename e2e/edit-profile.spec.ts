@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
+import { closePopup, expectOneLogout, holdOperation, openAccountPage, popup, pushAccountPage, screenshots, signIn, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { E2E_STANDIN } from './support/origins.ts';
+
+const field = (page: Page, label: string) => visiblePage(page).getByLabel(label, { exact: true });
+const save = (page: Page) => visiblePage(page).getByRole('button', { name: 'Save' });
+const NAME_RULE = 'Name must be between 1 and 48 characters!';
+
+async function openProfile(page: Page) {
+  await openAccountPage(page, 'Edit Profile');
+  await expect(field(page, 'First Name*')).toHaveValue('Amina');
+}
+
+test.describe('edit profile page', () => {
+  test('shows the profile read-only but for the names; the names are checked before anything is sent', async ({ page, standin }) => {
+    await openProfile(page);
+    await expect(field(page, 'Your Member ID:*')).toHaveValue('TV0001');
+    await expect(field(page, 'Your Member ID:*')).toBeDisabled();
+    await expect(field(page, 'Last Name*')).toHaveValue('Rahman');
+    await expect(field(page, 'Mobile Number*')).toHaveValue('012-345 6789');
+    await expect(field(page, 'Mobile Number*')).toBeDisabled();
+    await expect(field(page, 'Email ID*')).toHaveValue(SEEDED_CUSTOMER.email);
+    await expect(field(page, 'Referral Code*')).toHaveValue('AMINA1');
+    await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Malaysia');
+    await screenshots(page, 'edit-profile');
+
+    await field(page, 'First Name*').fill('');
+    await field(page, 'Last Name*').fill('x'.repeat(49));
+    await save(page).click();
+    await expect(visiblePage(page).getByText(NAME_RULE)).toHaveCount(2);
+    await screenshots(page, 'edit-profile-errors');
+    expect(await standin.requests('editAccount')).toEqual([]);
+  });
+
+  test('saves the names, closes the page under the popup, and the next visit reads the new values back', async ({ page, standin }) => {
+    await openProfile(page);
+    await field(page, 'First Name*').fill('Aminah');
+    await field(page, 'Last Name*').fill('Yusof');
+    await save(page).click();
+    await expect(popup(page)).toContainText('Success: Your account has been successfully updated.');
+    await expect(visiblePage(page).locator('ion-button', { hasText: 'Edit Profile' })).toBeVisible();
+    await closePopup(page);
+    expect((await standin.requests('editAccount'))[0]?.json).toMatchObject({
+      firstname: 'Aminah',
+      lastname: 'Yusof',
+      email: SEEDED_CUSTOMER.email,
+      telephone: '012-345 6789',
+      country_id: '129',
+    });
+
+    await pushAccountPage(page, 'Edit Profile');
+    await expect(field(page, 'First Name*')).toHaveValue('Aminah');
+    await expect(field(page, 'Last Name*')).toHaveValue('Yusof');
+  });
+
+  test('a stored telephone of 8 characters blocks the save under the read-only field', async ({ page, standin }) => {
+    await standin.script('getTwofactorCustomer', { status: 200, json: { status: 200, result: { member_id: 'TV7', firstname: 'Ali', lastname: 'Bakar', telephone: '01234567', email: 'ali@example.com' } } });
+    await openAccountPage(page, 'Edit Profile');
+    await expect(field(page, 'First Name*')).toHaveValue('Ali');
+    // No country id: the field names none and its rule fails too.
+    await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Select Country*');
+    await save(page).click();
+    await expect(visiblePage(page).getByText('Mobile Number must be between 9 and 12 digits!')).toBeVisible();
+    await expect(visiblePage(page).getByText('Select Country', { exact: true })).toBeVisible();
+    expect(await standin.requests('editAccount')).toEqual([]);
+  });
+
+  test('a failed details load shows "Error: " with the way back, and logs nobody out', async ({ page, standin }) => {
+    await standin.script('getTwofactorCustomer', { status: 200, json: { status: 401, msg: 'Session expired. Please log in again.' } });
+    await openAccountPage(page, 'Edit Profile');
+    await expect(visiblePage(page).getByText(/^Error: .*Session expired\. Please log in again\.$/)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await standin.requests('logout')).toEqual([]);
+    await screenshots(page, 'edit-profile-error');
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(visiblePage(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+  });
+
+  test('an expired session on a save shows its popup and logs out once', async ({ page, standin }) => {
+    await standin.script('editAccount', UNAUTHORIZED);
+    await openProfile(page);
+    await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => save(page).click());
+  });
+
+  test('a second customer after a logout sees none of the first one\'s values', async ({ page, standin }) => {
+    await standin.script('getDownlines', UNAUTHORIZED);
+    await openProfile(page);
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    // An expired session elsewhere signs the first customer out.
+    await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => pushAccountPage(page, 'Downlines'));
+    await registerSecondCustomer(page);
+
+    const details = await holdDetails(page);
+    await signIn(page, 'second@tavorin.example', 'Second#Secret2026');
+    await pushAccountPage(page, 'Edit Profile');
+    // While the second customer's details load, nothing of the first one shows.
+    await expect.poll(() => details.held()).toBe(true);
+    await expect(visiblePage(page)).not.toContainText('Amina');
+    details.release();
+    // By text: the second sign-in's pages have no roles (see menuRow).
+    const input = (label: string) => visiblePage(page).locator('ion-input', { hasText: label }).locator('input');
+    await expect(input('First Name*')).toHaveValue('Siti');
+    await expect(input('Last Name*')).toHaveValue('Hajar');
+    await expect(input('Your Member ID:*')).not.toHaveValue('TV0001');
+    await expect(input('Mobile Number*')).toHaveValue('0198765432');
+  });
+});
+
+/** Waits with the app's customer details until `release`. */
+const holdDetails = (page: Page) => holdOperation(page, 'getTwofactorCustomer');
+
+/** A second customer, registered with the anonymous token the logout left in the store. */
+async function registerSecondCustomer(page: Page) {
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token')))!) as string;
+  const answer = await fetch(`${E2E_STANDIN}/index.php?route=api/app/register`, {
+    method: 'POST',
+    body: JSON.stringify({ api_token: token, name: 'Siti Hajar', email: 'second@tavorin.example', password: 'Second#Secret2026', telephone: '0198765432', country_id: '188', agree: true }),
+  });
+  expect(await answer.json()).toMatchObject({ status: 200 });
+}

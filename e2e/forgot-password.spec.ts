@@ -1,0 +1,47 @@
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { logInButton, SEEDED_CUSTOMER, shownAlert } from './support/account-access.ts';
+
+test.describe('forgot password', () => {
+  test('sends the address, shows the answer until closed, then a fresh sign-in page alone', async ({ page, standin }) => {
+    await page.goto('/');
+    await visiblePage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    const form = visiblePage(page);
+    await expect(form.getByText('Forgot Password', { exact: true }).first()).toBeVisible();
+    await form.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+    await expect(shownAlert(page)).toContainText('Please enter the required fields.');
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByText('E-Mail Address does not appear to be valid!')).toBeVisible();
+
+    await form.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
+    await form.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+    await expect(shownAlert(page)).toContainText('A new password has been sent to your e-mail address.');
+    expect((await standin.requests('forgotPassword'))[0]?.json).toEqual({ deviceId: expect.any(String), api_token: expect.any(String), email: SEEDED_CUSTOMER.email });
+    // The popup stays until closed: the sign-in page has not replaced this one yet.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(logInButton(page)).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('an unknown address is refused in a popup and the page stays with the address', async ({ page }) => {
+    await page.goto('/');
+    await visiblePage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    const form = visiblePage(page);
+    await expect(form.getByRole('button', { name: 'Back' })).toBeVisible();
+    await form.getByLabel('Enter Email Address').fill('nobody@tavorin.example');
+    await form.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+    await expect(shownAlert(page)).toContainText('E-Mail Address was not found in our records, please try again!');
+    await expect(form.getByLabel('Enter Email Address')).toHaveValue('nobody@tavorin.example');
+  });
+
+  test('the back arrow returns to the sign-in page as it was', async ({ page }) => {
+    await page.goto('/');
+    await visiblePage(page).getByLabel('Enter Email Address').fill('kept@tavorin.example');
+    await visiblePage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(visiblePage(page).getByRole('button', { name: 'Forgot Password', exact: true })).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(logInButton(page)).toBeVisible();
+    await expect(visiblePage(page).getByLabel('Enter Email Address')).toHaveValue('kept@tavorin.example');
+  });
+});

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
+import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
+import { DEV_ORIGIN } from './support/origins.ts';
+
+const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
+const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
+const snackBar = (page: Page) => page.locator('.app-snack-bar');
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select a Printer' });
+
+interface SerialFake {
+  writes: number[][];
+  failOpen: boolean;
+  failWrite: boolean;
+}
+
+/** Chromium's Web Serial with one Bluetooth serial port, granted or not, that records every write. */
+async function fakeSerial(page: Page, granted: boolean) {
+  await page.addInitScript((alreadyGranted: boolean) => {
+    const fake: SerialFake = { writes: [], failOpen: false, failWrite: false };
+    const port = {
+      writable: null as WritableStream<Uint8Array> | null,
+      connected: true,
+      async open() {
+        if (fake.failOpen) throw new DOMException('Failed to open serial port.', 'NetworkError');
+        port.writable = new WritableStream({
+          write: (chunk) => {
+            if (fake.failWrite) throw new DOMException('The device has been lost.', 'NetworkError');
+            fake.writes.push(Array.from(chunk));
+          },
+        });
+      },
+      async close() {
+        port.writable = null;
+      },
+    };
+    let ports = alreadyGranted ? [port] : [];
+    Object.defineProperty(navigator, 'serial', {
+      configurable: true,
+      value: { getPorts: async () => ports, requestPort: async () => ((ports = [port]), port) },
+    });
+    Object.assign(window, { serialFake: fake });
+  }, granted);
+}
+
+const setFake = (page: Page, fields: Partial<SerialFake>) =>
+  page.evaluate((f) => Object.assign((window as unknown as { serialFake: SerialFake }).serialFake, f), fields);
+const writes = (page: Page) => page.evaluate(() => (window as unknown as { serialFake: SerialFake }).serialFake.writes);
+
+/** What the printer puts on paper: the text after each line's commands. */
+const printed = (bytes: number[]) =>
+  new TextDecoder()
+    .decode(Uint8Array.from(bytes))
+    .split('\n')
+    .slice(0, -1)
+    .map((line) => line.slice(line.lastIndexOf('\x1c.') + 2));
+
+async function paidSheet(page: Page) {
+  await page.goto(HARNESS);
+  await page.locator('.bills-list__row').filter({ hasText: 'Air Selangor' }).click();
+  const field = sheet(page).locator('ion-input').first().locator('input');
+  await field.fill('9988776655');
+  await field.blur();
+  await expect(sheet(page).locator('ion-input').nth(1)).toHaveJSProperty('value', 'LIM WEI MING');
+  const amount = sheet(page).locator('ion-input').nth(2).locator('input');
+  await amount.click();
+  await amount.pressSequentially('1010');
+  await sheet(page).getByRole('button', { name: 'Pay Now' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, pay now' }).click();
+  await expect(sheet(page).getByTestId('payment-success')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+const printButton = (page: Page) => sheet(page).getByRole('button', { name: 'Print Receipt' });
+
+test.describe('printing the receipt after a payment', () => {
+  test('asks for a printer, connects, prints the customer copy and keeps the printer for the next print', async ({ page, standin, secrets }) => {
+    secrets.push(await signedInCustomer(page));
+    await fakeSerial(page, true);
+    await paidSheet(page);
+    await printButton(page).click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByRole('radio')).toHaveText(['Serial port 1Paired']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.artifacts/screens/printer-dialog-light-390.png' });
+    await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
+    await expect(snackBar(page)).toHaveText('Connected to Serial port 1');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(snackBar(page)).toHaveText('Printed successfully', { timeout: 10_000 });
+    const [bytes] = await writes(page);
+    expect(bytes!.slice(0, 7)).toEqual([0x1b, 0x32, 0x1b, 0x40, 0x1b, 0x74, 0]);
+    expect(bytes!.slice(-7)).toEqual([0x1b, 0x4a, 0, 0x1d, 0x56, 0x42, 0]);
+    const lines = printed(bytes!);
+    expect(lines[0]).toBe('-'.repeat(32));
+    expect(lines).toContain('RECEIPT NO.    : 5001');
+    expect(lines).toContain('ACCOUNT NAME   : LIM WEI MING');
+    expect(lines).toContain('AMOUNT PAID    : 10.10');
+    expect(lines).toContain('SERVICE CHARGE : 0.50');
+    expect(lines.join('\n')).not.toContain('\x1b');
+    expect(await standin.requests('billReceipt')).toHaveLength(1);
+    await expect(printButton(page)).toBeEnabled();
+
+    await printButton(page).click();
+    await expect.poll(async () => (await writes(page)).length).toBe(2);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('Bluetooth off: the enable dialog, no print, the button free again', async ({ page, secrets }) => {
+    secrets.push(await signedInCustomer(page));
+    await fakeSerial(page, false);
+    await paidSheet(page);
+    await printButton(page).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Bluetooth is turned off. Please enable it to scan for devices.');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(snackBar(page)).toHaveText('No printer selected');
+    await expect(printButton(page)).toBeEnabled();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await writes(page)).toEqual([]);
+  });
+
+  test('a failed connection keeps the dialog open; Cancel then says no printer was chosen', async ({ page, secrets }) => {
+    secrets.push(await signedInCustomer(page));
+    await fakeSerial(page, true);
+    await paidSheet(page);
+    await setFake(page, { failOpen: true });
+    await printButton(page).click();
+    await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
+    await expect(dialog(page).getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await expect(snackBar(page)).toHaveText('Failed to connect to device: Exception: Connection failed', { timeout: 10_000 });
+    await expect(dialog(page).getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(snackBar(page)).toHaveText('No printer selected', { timeout: 10_000 });
+  });
+
+  test('a print error forgets the printer, so the next print asks again', async ({ page, secrets }) => {
+    secrets.push(await signedInCustomer(page));
+    await fakeSerial(page, true);
+    await paidSheet(page);
+    await printButton(page).click();
+    await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await setFake(page, { failWrite: true });
+    await expect(snackBar(page)).toHaveText(/^Print error: /, { timeout: 10_000 });
+    await expect(printButton(page)).toBeEnabled();
+    await setFake(page, { failWrite: false });
+    await printButton(page).click();
+    await expect(dialog(page)).toBeVisible();
+  });
+});

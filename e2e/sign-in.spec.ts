@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { authoriseThisPhone, lastGatewayCode, logIn, logInButton, operationsOf, SEEDED_CUSTOMER, shownAlert, stored, typeCode } from './support/account-access.ts';
+
+const { email, password } = SEEDED_CUSTOMER;
+const shell = (page: Page) => visiblePage(page).locator('ion-title', { hasText: 'Home' });
+const sheet = (page: Page) => page.locator('ion-modal.otp-sheet');
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+const bodyOf = async (standin: { requests(op: string): Promise<{ json: unknown }[]> }, operation: string, at = -1) =>
+  (await standin.requests(operation)).at(at)?.json as Record<string, unknown>;
+
+test.describe('sign-in', () => {
+  test('a known device goes from "Log In" to the shell without a code', async ({ page, standin }) => {
+    await page.goto('/');
+    await authoriseThisPhone(page);
+    await logIn(page, email, password);
+    await expect(shell(page)).toBeVisible();
+    const ops = (await operationsOf(standin)).filter((op) => op !== 'getCountries');
+    expect(ops.slice(-4)).toEqual(['validatePassword', 'getTwofactorCustomer', 'isDeviceAuthorized', 'login']);
+    expect(ops.filter((op) => op === 'saveOtp' || op === 'gateway')).toEqual([]);
+    const validate = await bodyOf(standin, 'validatePassword');
+    expect(validate).toEqual({ email, password, api_token: expect.any(String), deviceId: expect.any(String) });
+    expect(await bodyOf(standin, 'login')).toEqual({ email, password, api_token: validate.api_token, deviceId: validate.deviceId, userName: 'Mobile App' });
+    expect(await Promise.all(['isLoggedIn', 'customer_id', 'customer_name', 'customer_email', 'api_token'].map((k) => stored(page, k)))).toEqual([
+      true, '1', 'Amina Rahman', email, validate.api_token,
+    ]);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
+  test('a wrong password is refused in a popup and nothing else is asked', async ({ page, standin }) => {
+    await page.goto('/');
+    await logIn(page, email, 'Not#ThePassword1');
+    await expect(shownAlert(page)).toContainText('Invalid email or password');
+    expect((await operationsOf(standin)).filter((op) => op !== 'getCountries')).toEqual(['authenticate', 'validatePassword']);
+  });
+
+  test('"Log In" with an empty form shows the messages and sends nothing', async ({ page, standin }) => {
+    await page.goto('/');
+    await logInButton(page).click();
+    await expect(shownAlert(page)).toContainText('Please enter the required fields.');
+    await expect(visiblePage(page).getByText('E-Mail Address does not appear to be valid!')).toBeVisible();
+    await expect(visiblePage(page).getByText('Password is required')).toBeVisible();
+    expect(await operationsOf(standin)).not.toContain('validatePassword');
+  });
+});
+
+test.describe('sign-in on a new device', () => {
+  test('the code goes through the gateway, is typed, verified, deleted, and the device is authorised', async ({ page, standin }) => {
+    await page.goto('/');
+    await logIn(page, email, password);
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page)).toContainText('Your OTP has been sent to your WhatsApp number 01XXXX5 6789');
+    const code = await lastGatewayCode();
+    expect(code).toMatch(/^[1-9]\d{5}$/);
+    const [gateway] = await standin.requests('gateway');
+    expect(gateway?.url).toBe(`/client/tavorinapisend.php?to=60123456789&msg=Your%20OTP%20for%20tavorin%20is%20${code}`);
+    expect([gateway?.headers.authorization?.startsWith('Basic '), gateway?.headers['content-length'], gateway?.headers.cookie, gateway?.body]).toEqual([true, '0', undefined, '']);
+    const save = await bodyOf(standin, 'saveOtp');
+    expect(save).toMatchObject({ customer_id: '1', otp_code: code, device_token: expect.stringMatching(/^\d{17}$/) });
+
+    await typeCode(page, code);
+    await visiblePage(page).page().getByRole('button', { name: 'VERIFY OTP' }).click();
+    await expect(shell(page)).toBeVisible();
+    await expect(toast(page, 'OTP verified successfully')).toBeVisible();
+    expect((await operationsOf(standin)).filter((op) => op !== 'getCountries')).toEqual([
+      'authenticate', 'validatePassword', 'getTwofactorCustomer', 'isDeviceAuthorized', 'addCustomerDevice', 'gateway', 'saveOtp',
+      'verifyOtp', 'deleteUsedOtpbycode', 'authorizeDevice', 'login',
+    ]);
+    expect(await bodyOf(standin, 'verifyOtp')).toMatchObject({ otp_code: code, device_id: save.device_id });
+    expect(await stored(page, 'isLoggedIn')).toBe(true);
+  });
+
+  test('a wrong code is refused and nothing is authorised; the typed digits stay', async ({ page, standin }) => {
+    await page.goto('/');
+    await logIn(page, email, password);
+    await expect(sheet(page)).toBeVisible();
+    const code = await lastGatewayCode();
+    const wrong = code === '111111' ? '222222' : '111111';
+    await typeCode(page, wrong);
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await expect(toast(page, 'Invalid OTP!! Please enter the correct OTP!')).toBeVisible();
+    await expect(page.locator('ion-modal.otp-sheet ion-input-otp')).toHaveJSProperty('value', wrong);
+    expect(await operationsOf(standin)).not.toContain('authorizeDevice');
+  });
+
+  test('resend makes a new code with the same helpline token; "OTP Not Received?" shows that token', async ({ page, standin }) => {
+    await page.goto('/');
+    await logIn(page, email, password);
+    await expect(sheet(page)).toBeVisible();
+    const first = await lastGatewayCode();
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect.poll(async () => (await standin.requests('saveOtp')).length).toBe(2);
+    const second = await lastGatewayCode();
+    expect(second).not.toBe('');
+    const [a, b] = [(await bodyOf(standin, 'saveOtp', 0)).device_token, (await bodyOf(standin, 'saveOtp', 1)).device_token];
+    expect(a).toBe(b);
+    expect((await bodyOf(standin, 'regenerateOTP')).otp_id).toBe(second);
+    expect([first, second].every((c) => /^\d{6}$/.test(c))).toBe(true);
+
+    await page.getByRole('button', { name: 'OTP Not Received?' }).click();
+    await expect(shownAlert(page)).toContainText(`with this token to receive your OTP: ${String(a)}`);
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+    await typeCode(page, second);
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await expect(shell(page)).toBeVisible();
+  });
+
+  test('a code typed 6 minutes after it was made has expired', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await logIn(page, email, password);
+    await expect(sheet(page)).toBeVisible();
+    const code = await lastGatewayCode();
+    await page.clock.fastForward('06:00');
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await expect(toast(page, 'OTP expired')).toBeVisible();
+    await expect(sheet(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,29 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useValidation } from '../../../../../core/widgets/formfields/form-state.tsx';
+import type { Validator } from '../../../../../core/widgets/formfields/form-state.tsx';
+import type { TextEditingController } from '../../../../../core/widgets/formfields/text-editing-controller.ts';
+import './edit-profile-page.css';
+
+interface Props {
+  name: string;
+  /** The field's own value, the chosen country's id. */
+  value: TextEditingController;
+  validator: Validator;
+  onTap: () => void;
+}
+
+/** A box with the country's name and a drop-down arrow; it turns red while its rule fails. */
+export function CountryField({ name, value, validator, onTap }: Props) {
+  const message = useValidation(value, validator);
+  const invalid = message !== undefined;
+  return (
+    <div className="country-field">
+      <button type="button" className={invalid ? 'country-field__box country-field__box--invalid' : 'country-field__box'} aria-label="Country" onClick={onTap}>
+        <span className="country-field__name">{name}</span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+      {invalid && <div className="country-field__error">{message}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { BiometricPort, BiometricPrompt } from './port.ts';
+
+/** Answers from a queue (true, false or an error) and records each prompt. */
+export class FakeBiometric implements BiometricPort {
+  readonly prompts: BiometricPrompt[] = [];
+  readonly answers: (boolean | Error)[] = [];
+
+  async authenticate(prompt: BiometricPrompt) {
+    this.prompts.push(prompt);
+    const next = this.answers.shift() ?? false;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+export const fakeBiometric = new FakeBiometric();
