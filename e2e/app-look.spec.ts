@@ -50,4 +50,23 @@ test.describe('app look', () => {
     expect(failed.filter((url) => /\/assets\/p-[\w-]+\.js$/.test(url))).toEqual([]);
     await context.setOffline(false);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`paints the splash before any script runs, exactly as the routed splash that follows (${colorScheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.route(/\.js$/, (route) => route.abort());
+      await page.goto('/');
+      const before = await page.screenshot();
+      await page.unroute(/\.js$/);
+      await page.clock.install();
+      await page.goto('/');
+      await expect(visiblePage(page).getByRole('heading', { name: 'Tavorin' })).toBeVisible();
+      await page.evaluate(() => document.getElementById('boot-splash')?.remove());
+      await page.waitForTimeout(300);
+      expect(await page.screenshot()).toEqual(before);
+      await page.clock.runFor(1000);
+      await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+      await expect(page.locator('#boot-splash')).toHaveCount(0);
+    });
+  }
 });

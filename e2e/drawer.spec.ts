@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { drawerButton, openShell, tabButton } from './support/shell.ts';
+import { drawerButton, LOGOUT_OK, openShell, tabButton } from './support/shell.ts';
 
 const drawer = (page: Page) => page.locator('ion-menu');
 const chip = (page: Page) => drawer(page).locator('.drawer__chip');
@@ -36,6 +36,7 @@ test.describe('side drawer', () => {
 
   test("a 401 on the drawer's own refresh logs out once", async ({ page, standin, secrets }) => {
     await standin.script('getWalletHistory', { status: 401, json: { status: 401 } });
+    await standin.script('logout', LOGOUT_OK);
     await openShell(page, secrets);
     await drawerButton(page).click();
     await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();

@@ -43,7 +43,7 @@ export async function initDeviceInfo(container: ProviderContainer): Promise<void
       logger.log(`Device hash already present: ${stored}`);
       return;
     }
-    const hash = deviceHash(name, osVersion, uuid);
+    const hash = await deviceHash(name, osVersion, uuid);
     void cache.setCache('device_hash', hash);
     logger.log(`Generated and saved device hash: ${hash}`);
   } catch (error) {

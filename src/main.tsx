@@ -31,4 +31,22 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+/**
+ * The document's own splash lies under the app, drawn like the routed splash, so that the
+ * frames in which no page is drawn yet (start-up, the change to the sign-in page) still show
+ * the splash. It goes once a page after the splash is on screen.
+ */
+function removeBootSplashLater(): void {
+  const boot = document.getElementById('boot-splash');
+  if (!boot) return;
+  const shownPages = () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
+  const pastSplash = () => [...shownPages()].some((page) => !page.querySelector('.splash-content') && page.querySelector('ion-content.hydrated'));
+  const until = performance.now() + 30_000;
+  const check = () => {
+    if (pastSplash() || performance.now() > until) boot.remove();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+void main().then(removeBootSplashLater);

@@ -1,3 +1,25 @@
 import type { L10nEntry } from './l10n-entry.ts';
 
-export const myAccountEntries = {} as const satisfies Record<string, L10nEntry>;
+export const myAccountEntries = {
+  filterStartDate: { en: 'Start Date', my: 'Tarikh mula', zh: '开始日期' },
+  filterEndDate: { en: 'End Date', my: 'Tarikh tamat', zh: '结束日期' },
+  filterYear: { en: 'Year', my: 'Tahun', zh: '年' },
+  filterBillType: { en: 'Bill Type', my: 'Jenis Bil', zh: '账单类型' },
+  filterStatus: { en: 'Status', my: 'Status', zh: '状态' },
+  filterAccountName: { en: 'Account Name', my: 'Nama akaun', zh: '账户名字' },
+  filterAccountNumber: { en: 'Account No.', my: 'Nombor Akaun', zh: '账户号码' },
+  filterApply: { en: 'Apply', my: 'Penapis', zh: '筛选' },
+  filterExport: { en: 'Export', my: 'Eksport', zh: '出口' },
+  filterSameYear: { en: 'Please select a date with the same year', my: 'Sila pilih tarikh dengan tahun yang sama', zh: '请选择同年的日期' },
+  accountBalanceTitle: { en: 'Account Balance', my: 'Baki kredit', zh: '账户余额' },
+  grPointsTitle: { en: 'GR Points', my: 'Mata GR', zh: 'GR积分' },
+  cashBackTitle: { en: 'Cash Back', my: 'Pulangan Tunai', zh: '现金回扣' },
+  availableBalance: { en: 'Available Balance', my: 'Baki yang ada', zh: '可用余额' },
+  grPointsEarned: { en: 'GR Points Earned', my: 'Mata GR Diperolehi', zh: '获得的GR积分' },
+  accumulatedCommission: { en: 'Accumulated Commission', my: 'Pulangan Tunai Diperolehi', zh: '获得的现金返还' },
+  statementBalance: { en: 'Balance', my: 'Baki', zh: '余额' },
+  billPaymentTransactionTitle: { en: 'Bill Payment Transaction', my: 'Transaksi Bil', zh: '缴付账单记录' },
+  viewDetails: { en: 'View Details', my: 'Lihat butiran', zh: '查看详情' },
+  viewReceiptButton: { en: 'View Receipt', my: 'Lihat Resit', zh: '查看收据' },
+  printButton: { en: 'Print', my: 'Cetak', zh: '打印' },
+} as const satisfies Record<string, L10nEntry>;

@@ -1,5 +1,7 @@
+import { accountPagesEntries } from './l10n-entries-account-pages.ts';
 import { authEntries } from './l10n-entries-auth.ts';
 import { billsEntries } from './l10n-entries-bills.ts';
+import { commissionEntries } from './l10n-entries-commission.ts';
 import { contactEntries } from './l10n-entries-contact.ts';
 import { dashboardEntries } from './l10n-entries-dashboard.ts';
 import { myAccountEntries } from './l10n-entries-my-account.ts';
@@ -19,7 +21,9 @@ export const l10nEntries = {
   receiptNumber: { en: 'Receipt Number', enGb: 'RECEIPT NO.', my: 'Resit No.', zh: '收据编号' },
   ...authEntries,
   ...billsEntries,
+  ...commissionEntries,
   ...myAccountEntries,
+  ...accountPagesEntries,
   ...dashboardEntries,
   ...contactEntries,
 } as const satisfies Record<string, L10nEntry>;

@@ -58,6 +58,16 @@ vi.mock('../platform/barcode-scanner/index.ts', async () => {
   return { barcodeScanner: fakeBarcodeScanner };
 });
 
+vi.mock('../platform/location-service/index.ts', async () => {
+  const { fakeLocationService } = await import('../platform/location-service/fake.ts');
+  return { locationService: fakeLocationService };
+});
+
+vi.mock('../platform/app-settings/index.ts', async () => {
+  const { fakeAppSettings } = await import('../platform/app-settings/fake.ts');
+  return { appSettingsPort: fakeAppSettings };
+});
+
 vi.mock('../platform/network-interfaces/index.ts', async () => {
   const { fakeNetworkInterfaces } = await import('../platform/network-interfaces/fake.ts');
   return { networkInterfaces: fakeNetworkInterfaces };

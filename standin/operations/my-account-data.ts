@@ -2,7 +2,8 @@ import type { StandinData } from '../types.ts';
 
 /**
  * The signed-in customer's account as the local account API keeps it: histories of a few
- * hundred rows, orders of every status, saved bill accounts, a profile and a password. One
+ * hundred rows, orders of every status, saved bill accounts (the profile and the password
+ * are those of the customer record). One
  * set per run of the stand-in data, so a reset of the stand-in starts it afresh.
  */
 export interface LedgerRow {
@@ -58,13 +59,10 @@ export interface MyAccountData {
   years: number[];
   downlines: { date_added: string; customername: string; telephone: string; member_id: string; email: string }[];
   accounts: SavedAccount[];
-  profile: { firstname: string; lastname: string; email: string; telephone: string; country_id: string };
-  password: string;
   exports: number;
 }
 
 export const ORDER_STATUSES = ['SUCCESS', 'PENDING', 'FAILED', 'CANCELLED', 'REFUNDED'];
-export const DEFAULT_PASSWORD = 'Standin@Pass2024';
 
 const PROVIDERS = ['TNB', 'Air Selangor', 'Unifi', 'Maxis Postpaid', 'Celcom Reload', 'Digi Reload', 'Astro', 'Indah Water'];
 
@@ -90,12 +88,22 @@ function dates(count: number, random: () => number, firstToday = 0): string[] {
   let at = Date.now() - 60_000;
   for (let i = 0; i < count; i++) {
     out.push(stamp(new Date(at)));
-    at -= i < firstToday ? 20 * 60_000 : Math.round((2 + random() * 60) * 3_600_000);
+    at -= i < firstToday ? 20 * 60_000 : Math.round((2 + random() * 200) * 3_600_000);
   }
   return out;
 }
 
-function ledger(count: number, seed: number, closing: number, money: boolean): LedgerRow[] {
+interface Labels {
+  credit: (i: number) => string;
+  debit: (i: number) => string;
+}
+
+const provider = (i: number) => PROVIDERS[i % PROVIDERS.length]!;
+const WALLET: Labels = { credit: () => 'Wallet reload', debit: (i) => `Bill payment ${provider(i)}` };
+const GR: Labels = { credit: (i) => `Points earned on ${provider(i)} bill`, debit: () => 'Points redeemed' };
+const CASHBACK: Labels = { credit: (i) => `Cash back on ${provider(i)} bill`, debit: () => 'Cash back transferred to wallet' };
+
+function ledger(count: number, seed: number, closing: number, money: boolean, labels: Labels): LedgerRow[] {
   const random = generator(seed);
   const when = dates(count, random);
   const rows: LedgerRow[] = [];
@@ -103,10 +111,11 @@ function ledger(count: number, seed: number, closing: number, money: boolean): L
   const text = (n: number) => (money ? n.toFixed(2) : String(Math.round(n)));
   for (let i = 0; i < count; i++) {
     const amount = money ? Math.round(random() * 20000) / 100 + 1 : Math.round(random() * 90) + 5;
-    const isCredit = random() < 0.4;
+    // Read backwards from the closing balance: a credit is only possible when the balance before it stays positive.
+    const isCredit = random() < 0.4 && balance - amount >= 0;
     rows.push({
       ID: count - i,
-      description: isCredit ? (money ? 'Wallet reload' : 'Points earned on bill payment') : money ? `Bill payment ${PROVIDERS[i % PROVIDERS.length]}` : 'Points redeemed',
+      description: isCredit ? labels.credit(i) : labels.debit(i),
       credit: isCredit ? text(amount) : '',
       debit: isCredit ? '' : text(amount),
       balance: text(balance),
@@ -130,7 +139,7 @@ function orders(origin: string): OrderRow[] {
       api_transaction_number: `API${String(500000 + Number(id) * 7)}`,
       account_name: ['Ahmad Faizal', 'Lim Mei Ling', 'Siti Aminah', 'Rajesh Kumar'][i % 4]!,
       account_number: `0${String(12000000 + Number(id) * 13)}`,
-      email_id: 'customer@example.com',
+      email_id: 'amina@tavorin.example',
       print_url: `${origin}/index.php?route=api/app/billReceipt&id=${id}`,
       preview_url: `${origin}/index.php?route=api/app/billReceipt&id=${id}`,
       status: ORDER_STATUSES[i % ORDER_STATUSES.length]!,
@@ -161,7 +170,7 @@ function accounts(): SavedAccount[] {
     account_number: `2200${String(1234560 + i)}`,
     name,
     customer_bill_account_id: String(40 + i),
-    customer_id: '1001',
+    customer_id: '1',
     service_provider_id: String(10 + i),
     language_id: '1',
     account_name: ['Home', 'Office', 'Shop', 'Mother', 'Phone', 'Tablet'][i]!,
@@ -175,18 +184,16 @@ function build(origin: string): MyAccountData {
   const thisYear = new Date().getFullYear();
   return {
     walletBalance: 1234.5,
-    wallet: ledger(240, 3, 1234.5, true),
+    wallet: ledger(240, 3, 1234.5, true, WALLET),
     grBalance: 1520,
-    grPoints: ledger(180, 5, 1520, false),
+    grPoints: ledger(180, 5, 1520, false, GR),
     cashbackBalance: 12,
-    cashback: ledger(60, 11, 12, true).map(({ ID: _id, ...row }) => row),
+    cashback: ledger(60, 11, 12, true, CASHBACK).map(({ ID: _id, ...row }) => row),
     orders: orders(origin),
     providers: PROVIDERS.map((name, i) => ({ service_provider_id: String(10 + i), name })),
     years: [thisYear, thisYear - 1, thisYear - 2],
     downlines: downlines(),
     accounts: accounts(),
-    profile: { firstname: 'Aminah', lastname: 'Yusof', email: 'customer@example.com', telephone: '0123456789', country_id: '129' },
-    password: DEFAULT_PASSWORD,
     exports: 0,
   };
 }

@@ -1,4 +1,6 @@
 import type { Answer, Operation, OperationContext } from '../types.ts';
+import { accountsOf, customerById } from './accounts.ts';
+import type { Customer } from './accounts.ts';
 import { real, writeJson } from './json-writer.ts';
 import { myAccountData } from './my-account-data.ts';
 import type { MyAccountData } from './my-account-data.ts';
@@ -12,15 +14,18 @@ const refused = (msg: string) => json({ status: false, msg });
 
 const originOf = (context: OperationContext) => `http://${context.request.headers.host ?? '127.0.0.1'}`;
 
+type Handler = (account: MyAccountData, body: Record<string, unknown>, context: OperationContext & { customer: Customer }) => Answer;
+
 /**
- * Runs a my-account operation for a known session; an unknown or expired token answers
- * 401 without `msg`, as the account API does.
+ * Runs a my-account operation for a signed-in customer; an anonymous, unknown or expired
+ * token answers 401 without `msg`, as the account API does.
  */
-function signedIn(handle: (account: MyAccountData, body: Record<string, unknown>, context: OperationContext) => Answer): Operation {
+function signedIn(handle: Handler): Operation {
   return (context) => {
     const token = context.body.api_token;
-    if (typeof token !== 'string' || !context.data.tokens.has(token)) return json({ status: 401 }, 401);
-    return handle(myAccountData(context.data, originOf(context)), context.body, context);
+    const customer = typeof token === 'string' ? customerById(context.data, accountsOf(context.data).signedIn.get(token)) : undefined;
+    if (!customer) return json({ status: 401 }, 401);
+    return handle(myAccountData(context.data, originOf(context)), context.body, { ...context, customer });
   };
 }
 
@@ -124,21 +129,21 @@ export const deleteAccountNumber = signedIn((account, body) => {
   return json({ status: 200, success: 'Account number deleted successfully' });
 });
 
-export const editAccount = signedIn((account, body) => {
+export const editAccount = signedIn((_account, body, { customer }) => {
   const [firstname, lastname, email, telephone, country_id] = ['firstname', 'lastname', 'email', 'telephone', 'country_id'].map((key) => text(body[key]));
   if (!firstname || !lastname) return refused('First name and last name are required');
   if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email!)) return refused('E-Mail Address does not appear to be valid!');
   if (telephone!.length < 9 || telephone!.length > 12) return refused('Telephone must be between 9 and 12 characters!');
-  account.profile = { firstname: firstname!, lastname: lastname!, email: email!, telephone: telephone!, country_id: country_id! };
+  Object.assign(customer, { firstname, lastname, email, telephone, country_id });
   return json({ status: 200, success: 'Success: Your account has been successfully updated.', api_token: body.api_token });
 });
 
-export const changePassword = signedIn((account, body) => {
-  if (body.current_password !== account.password) return refused('Current password is incorrect');
+export const changePassword = signedIn((_account, body, { customer }) => {
+  if (body.current_password !== customer.password) return refused('Current password is incorrect');
   const password = text(body.password);
   if (password.length < 12 || password.length > 20) return refused('Password must be between 12 and 20 characters!');
   if (password !== body.confirm) return refused('Password confirmation does not match password!');
-  account.password = password;
+  customer.password = password;
   return json({ status: 200, success: 'Success: Your password has been successfully updated.', api_token: body.api_token });
 });
 
@@ -146,7 +151,7 @@ export const changePassword = signedIn((account, body) => {
 function exportOf(name: string): Operation {
   return signedIn((account, body, context) => {
     const type = filtersOf(body).download_type;
-    if (type === 'email') return json({ status: 200, message: `The ${name.replace(/_/g, ' ')} export was sent to ${account.profile.email}.` });
+    if (type === 'email') return json({ status: 200, message: `The ${name.replace(/_/g, ' ')} export was sent to ${context.customer.email}.` });
     if (type !== 'download') return refused('Invalid download type');
     account.exports += 1;
     return json({ status: 200, download_link: `${originOf(context)}/index.php?route=api/app/exportFile&file=${name}_${account.exports}.csv` });

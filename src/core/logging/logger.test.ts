@@ -30,6 +30,8 @@ describe('logger', () => {
 
   registerCredential('gw-user:gw-pass-9');
   const basic = btoa('gw-user:gw-pass-9');
+  // The setting as the gateway request uses it: the Base64 form.
+  registerCredential(btoa('gw-user2:gw-pass-2'));
 
   it.each<[string, () => void, string]>([
     ['a body key of any case', () => logger.json('Body: ', { Password: 'p1', API_TOKEN: 't1', OTP_Code: '1234' }), 'Body: {"Password":"******","API_TOKEN":"******","OTP_Code":"******"}'],
@@ -40,6 +42,8 @@ describe('logger', () => {
     ['a body that is not JSON', () => logger.body('Error in Change Language: ', '<p>api_token=t4&code=en</p> "password": "p2"'), 'Error in Change Language: <p>api_token=******&code=en</p> "password": ******'],
     ['the gateway credential as user:password', () => logger.log('Gateway: https://gw-user:gw-pass-9@gw.example'), 'Gateway: https://******@gw.example'],
     ['the gateway credential as a Basic header', () => logger.log(`Authorization: Basic ${basic}`), 'Authorization: Basic ******'],
+    ['a Base64 credential setting in its decoded form', () => logger.log('user gw-user2:gw-pass-2, password gw-pass-2'), 'user ******, password ******'],
+    ['a Base64 credential setting as a header', () => logger.log(`Authorization: Basic ${btoa('gw-user2:gw-pass-2')}`), 'Authorization: Basic ******'],
   ])('masks %s', (_name, run, line) => {
     expect(logged(run)).toEqual([line]);
   });

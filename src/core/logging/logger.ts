@@ -16,15 +16,29 @@ export function registerSecret(text: string): void {
   if (text.length >= 4) secretTexts.add(text);
 }
 
-/** A "user:password" credential, in its own form and as the Basic header carries it. */
+/**
+ * An HTTP Basic credential, given as "user:password" or in its Base64 form: both forms, and the
+ * password alone, are masked wherever they appear.
+ */
 export function registerCredential(credential: string): void {
   registerSecret(credential);
-  const password = credential.slice(credential.indexOf(':') + 1);
-  if (credential.includes(':')) registerSecret(password);
-  if (credential.length < 4) return;
+  const plain = credential.includes(':') ? credential : decodedBasic(credential);
+  if (plain === undefined) return;
+  registerSecret(plain);
+  registerSecret(plain.slice(plain.indexOf(':') + 1));
   let binary = '';
-  for (const byte of new TextEncoder().encode(credential)) binary += String.fromCharCode(byte);
+  for (const byte of new TextEncoder().encode(plain)) binary += String.fromCharCode(byte);
   registerSecret(btoa(binary));
+}
+
+function decodedBasic(base64: string): string | undefined {
+  try {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    return text.includes(':') ? text : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function isSecretKey(key: string): boolean {

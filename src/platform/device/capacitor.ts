@@ -16,4 +16,8 @@ export const capacitorDevice: DeviceInfoPort = {
       throw new DevicePlatformError(error instanceof Error ? error.message : String(error));
     }
   },
+  async androidSdkLevel() {
+    const info = await Device.getInfo();
+    return info.platform === 'android' ? info.androidSDKVersion : undefined;
+  },
 };

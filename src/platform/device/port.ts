@@ -8,6 +8,8 @@ export interface DeviceFacts {
 export interface DeviceInfoPort {
   /** Fails with a DevicePlatformError when the platform cannot report the facts. */
   facts(): Promise<DeviceFacts>;
+  /** The Android SDK level; none off Android. */
+  androidSdkLevel(): Promise<number | undefined>;
 }
 
 export class DevicePlatformError extends Error {

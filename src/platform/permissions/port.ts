@@ -5,7 +5,8 @@ export type AppPermission =
   | 'bluetooth'
   | 'bluetoothScan'
   | 'bluetoothConnect'
-  | 'bluetoothAdvertise';
+  | 'bluetoothAdvertise'
+  | 'location';
 
 export type PermissionStatus = 'granted' | 'denied';
 

@@ -1,12 +1,6 @@
-import { HttpException } from '../../core/error/exceptions.ts';
-import { decodeJson, encodeJson, isJsonObject } from '../../core/json/json.ts';
-import type { JsonObject, JsonValue } from '../../core/json/json.ts';
-import { readString } from '../../core/json/json-read.ts';
-import { logger } from '../../core/logging/logger.ts';
+import type { JsonValue } from '../../core/json/json.ts';
 import type { Ref } from '../../core/state/provider.ts';
-import type { HttpRequest } from '../../platform/http/index.ts';
-import { CookieManager } from '../cache/cookie-manager.ts';
-import { cacheService, httpClientProvider } from '../providers/core-providers.ts';
+import type { ApiExchange } from './api-exchange.ts';
 
 export const USER_AGENT =
   'Mozilla/5.0 (Linux; Android; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/91.0.4472.114 Mobile Safari/537.36';
@@ -20,73 +14,36 @@ export interface ApiService {
   firstpost(url: string, body: RequestBody): Promise<JsonValue>;
 }
 
-const UNKNOWN = 'Unknown error found!';
-
-/** `msg` read as a text: a present `msg` of another kind fails with a type error. */
-function messageOf(value: JsonObject): string | undefined {
-  return readString(value, 'msg');
-}
-
-function headers(cookie: string | undefined): [string, string][] {
-  const list: [string, string][] = [
-    ['Content-Type', 'application/json; charset=utf-8'],
-    ['Accept', 'application/json'],
-    ['Connection', 'keep-alive'],
-    ['User-Agent', USER_AGENT],
-  ];
-  if (cookie) list.push(['Cookie', cookie]);
-  return list;
-}
-
-/** Reads `status` and `msg` of an answer that may be any JSON value. */
-function fields(value: JsonValue): JsonObject {
-  return isJsonObject(value) ? value : {};
-}
-
+/**
+ * The account API client. Its requests and result rules are fetched with the first request,
+ * so that the first screen does not wait for them.
+ */
 export class ApiServiceImpl implements ApiService {
+  private exchange: Promise<ApiExchange> | undefined;
+
   constructor(private readonly ref: Ref) {}
 
+  private loaded(): Promise<ApiExchange> {
+    this.exchange ??= import('./api-exchange.ts').then(
+      ({ ApiExchange }) => new ApiExchange(this.ref),
+      (error: unknown) => {
+        // Offline in the browser: the next request fetches it again.
+        this.exchange = undefined;
+        throw error;
+      },
+    );
+    return this.exchange;
+  }
+
   async post(url: string, body: RequestBody): Promise<JsonValue> {
-    logger.log(`POST: ${url}`);
-    logger.json('Body: ', body);
-    const value = await this.send({ method: 'POST', url, headers: headers(await CookieManager.getCookies()), body: encodeJson(body) });
-    if (value !== null && fields(value).status === true) return value;
-    if (value === null) throw new HttpException(UNKNOWN);
-    const msg = messageOf(fields(value));
-    if (msg) throw new HttpException(msg);
-    return value;
+    return (await this.loaded()).post(url, body);
   }
 
   async get(url: string): Promise<JsonValue> {
-    logger.log(`GET: ${url}`);
-    const value = await this.send({ method: 'GET', url, headers: headers(await CookieManager.getCookies()) });
-    if (value === null) throw new HttpException(UNKNOWN);
-    return value;
+    return (await this.loaded()).get(url);
   }
 
   async firstpost(url: string, body: RequestBody): Promise<JsonValue> {
-    logger.log(`FIRSTPOST: ${url}`);
-    logger.json('Body: ', body);
-    const value = await this.send({ method: 'POST', url, headers: headers(undefined), body: encodeJson(body) }, true);
-    if (value === null) throw new TypeError("Cannot read properties of null (reading 'api_token')");
-    const answer = fields(value);
-    const token = answer.api_token;
-    if (token !== undefined && token !== null) await this.ref.read(cacheService).setCache('api_token', token);
-    const msg = answer.status === true ? undefined : messageOf(answer);
-    if (msg) throw new HttpException(msg);
-    return value;
-  }
-
-  private async send(request: HttpRequest, readBackCookies = false): Promise<JsonValue> {
-    const answer = await this.ref.read(httpClientProvider).send(request);
-    const setCookie = answer.headers['set-cookie'];
-    if (setCookie !== undefined) {
-      logger.cookie('Set-Cookie: ', setCookie);
-      await CookieManager.saveCookies(setCookie);
-      if (readBackCookies) await CookieManager.getCookies();
-    }
-    const value = decodeJson(answer.body);
-    logger.json('Response: ', value);
-    return value;
+    return (await this.loaded()).firstpost(url, body);
   }
 }

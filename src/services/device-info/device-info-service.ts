@@ -20,11 +20,12 @@ export class DeviceInfoServiceImpl implements DeviceInfoService {
       logger.log(`Failed to get device info: ${error.message}`);
       return false;
     }
+    const hash = await deviceHash(facts.model, facts.osVersion, facts.id);
     const cache = this.ref.read(cacheService);
     void cache.setCache('os_version', facts.osVersion);
     void cache.setCache('device_name', facts.model);
     void cache.setCache('uuid', facts.id);
-    void cache.setCache('device_hash', deviceHash(facts.model, facts.osVersion, facts.id));
+    void cache.setCache('device_hash', hash);
     return true;
   }
 }

@@ -11,7 +11,7 @@ import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { themeModeProvider } from '../../../../services/theme/theme-mode-notifier.ts';
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
 import { LanguageSelectionPage } from '../pages/language-selection-page.tsx';
-import { CommissionShemePage } from '../logics/commission-page-standin.tsx';
+import { CommissionShemePage } from '../../../my-account-tab/presentation/pages/commission-sheme-page.tsx';
 import { logoutOnUnauthorized, logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
 import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';

@@ -5,17 +5,20 @@ import { apiService, cacheService } from '../../../../services/providers/core-pr
 import { standin, testContainer } from '../../../../test/test-container.ts';
 
 export const DEVICE_ID = 'device-3f9c';
-export const CUSTOMER_ID = '1001';
+export const CUSTOMER_ID = '1';
+/** The customer the local account API is seeded with. */
+export const CUSTOMER = { email: 'amina@tavorin.example', password: 'Amina#Secret2026' };
 
 /**
- * A fresh container and stand-in with a live session in the store: a token from
- * /authenticate, the device id and the customer id.
+ * A fresh container and stand-in with a signed-in session in the store: a token from
+ * /authenticate, signed in with the seeded customer, the device id and the customer id.
  */
 export async function signedInContainer(): Promise<{ container: ProviderContainer; token: string }> {
   await standin.reset();
   const container = await testContainer();
   await container.read(apiService).firstpost(Url.authenticateUrl, { apiKey: AppConstants.apiKey });
   const cache = container.read(cacheService);
+  await container.read(apiService).post(Url.login, { api_token: cache.getCache('api_token'), ...CUSTOMER });
   await cache.setCache('uuid', DEVICE_ID);
   await cache.setCache('customer_id', CUSTOMER_ID);
   return { container, token: cache.getCache('api_token')! };

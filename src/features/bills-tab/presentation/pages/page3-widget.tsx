@@ -1,0 +1,24 @@
+import { IonButton } from '@ionic/react';
+import { useWatch } from '../../../../core/state/hooks.tsx';
+import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { errorMessageProvider } from '../logics/error-logic.ts';
+
+/** The failure page: the message of the failed payment. */
+export function Page3Widget({ onRetry }: { onRetry(): void }) {
+  const l10n = useAppLocalizations();
+  const helper = useWatch(errorMessageProvider);
+  return (
+    <div className="pay-failed" data-testid="payment-failure">
+      <div className="pay-failed__card">
+        <div className="pay-result__mark pay-result__mark--failed" aria-hidden="true">
+          ✕
+        </div>
+        <h3>{l10n.paymentUnsuccessful}</h3>
+        <div className="pay-failed__message">{helper.errorMessage}</div>
+        <IonButton color="danger" onClick={onRetry}>
+          {l10n.retryPayment}
+        </IonButton>
+      </div>
+    </div>
+  );
+}

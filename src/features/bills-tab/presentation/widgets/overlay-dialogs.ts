@@ -1,0 +1,38 @@
+import { alertController, loadingController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
+
+/** A spinner that a tap outside does not close; only its own `close` (or a stack replacement) does. */
+export function openProgressDialog(): { close(): void } {
+  defineLoading();
+  const opened = loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }).then(async (loading) => {
+    await loading.present();
+    return loading;
+  });
+  const remove = pushOverlay({ kind: 'popup', dismiss: async () => (await opened).dismiss() });
+  void opened.then((loading) => loading.onDidDismiss()).then(remove, remove);
+  return {
+    close() {
+      remove();
+      void opened.then((loading) => loading.dismiss());
+    },
+  };
+}
+
+/** A message with actions; resolves once it has closed, with the action chosen (none for a tap outside). */
+export async function showActionDialog<A extends string>(header: string, message: string, actions: readonly A[]): Promise<A | undefined> {
+  defineAlert();
+  let chosen: A | undefined;
+  const alert = await alertController.create({
+    header,
+    message,
+    backdropDismiss: true,
+    buttons: actions.map((text) => ({ text, handler: () => void (chosen = text) })),
+  });
+  const remove = pushOverlay({ kind: 'popup', dismiss: () => alert.dismiss() });
+  await alert.present();
+  await alert.onDidDismiss();
+  remove();
+  return chosen;
+}

@@ -1,0 +1,30 @@
+import { useWatch } from '../../../../../core/state/hooks.tsx';
+import { stateProvider } from '../../../../../core/state/provider.ts';
+import { balanceDetailsNotifier, exportAccountStateNotifier } from '../../logics/provider.ts';
+import { StatementPage } from '../statement/statement-page.tsx';
+import { money } from '../statement/statement-kind.ts';
+import type { StatementKind } from '../statement/statement-kind.ts';
+
+/** The filter button's busy flag of this page; app-wide, it keeps its value between visits. */
+export const isLoadingProvider = stateProvider('isLoadingProvider', () => false);
+
+const accountBalance: StatementKind = {
+  title: 'accountBalanceTitle',
+  cardLabel: 'availableBalance',
+  useStatement: () => useWatch(balanceDetailsNotifier),
+  statement: (container) => container.readState(balanceDetailsNotifier),
+  load: (container, param) => container.read(balanceDetailsNotifier).onGetBalanceDetails(param),
+  exported: (container) => container.readState(exportAccountStateNotifier),
+  runExport: (container, param) => container.read(exportAccountStateNotifier).onExportAccount(param),
+  isLoadingProvider,
+  ...money,
+  pages: true,
+  popupEveryListFailure: true,
+  exportUnauthorized: 'nothing',
+  reauthenticateAfterLogout: false,
+};
+
+/** The wallet history with the app-wide wallet balance. */
+export function AccountBalancePage() {
+  return <StatementPage kind={accountBalance} />;
+}

@@ -1,0 +1,73 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useContainer, useListen, useRead } from '../../../../core/state/hooks.tsx';
+import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-text.tsx';
+import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
+import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/logout-road.ts';
+import { useNavigator } from '../../../dashboard-tab/presentation/widgets/page-stack.tsx';
+import { commissionListNotifier } from '../logics/commission/commission-provider.ts';
+import { exportCommissionCsv } from '../logics/commission/export-commission-csv.ts';
+import { isUnauthorizedAnswer } from '../logics/commission/get-commission-list-state.ts';
+import { CommissionListWidget } from '../widgets/commission/commission-list-widget.tsx';
+import { SearchSP } from '../widgets/commission/search-sp.tsx';
+import './commission-sheme-page.css';
+
+/**
+ * The commission scheme of the customer's group, searchable, paged and exportable as CSV. The
+ * drawer of the signed-in shell pushes it on the shell's page stack; its back button pops it.
+ */
+export function CommissionShemePage() {
+  const l10n = useAppLocalizations();
+  const dark = useIsDarkMode();
+  const navigator = useNavigator();
+  const container = useContainer();
+  const notifier = useRead(commissionListNotifier);
+  const messenger = useRead(scaffoldMessengerKeyProvider);
+  const page = useLogoutListener();
+  const exporting = useRef(false);
+
+  useEffect(() => {
+    notifier.resetFilter();
+    void notifier.fetch();
+  }, [notifier]);
+
+  useListen(commissionListNotifier, (_previous, next) => {
+    if (isUnauthorizedAnswer(next)) void logoutOnUnauthorized(page);
+  });
+
+  // One export at a time: two in the same second would share one file name.
+  const exportCsv = async () => {
+    if (exporting.current) return;
+    exporting.current = true;
+    try {
+      const outcome = await exportCommissionCsv(container);
+      if (outcome === 'unauthorized') await logoutOnUnauthorized(page);
+      else if (page.context.mounted) messenger.showSnackBar(outcome);
+    } finally {
+      exporting.current = false;
+    }
+  };
+
+  return (
+    <IonContent scrollY forceOverscroll className={`app-commission-page ${dark ? 'app-commission-page--dark' : ''}`}>
+      <div className="app-commission-page__column">
+        <div className="app-commission-page__header">
+          <IonButton fill="clear" className="app-commission-page__back" aria-label="Back" onClick={() => navigator.pop()}>
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+          <AppSubHeadingText text={l10n.commissionSchemeTitle} maxLines={2} />
+        </div>
+        <div className="app-commission-page__tools">
+          <SearchSP dark={dark} />
+          <IonButton expand="block" className="app-commission-page__export" onClick={() => void exportCsv()}>
+            Export as CSV
+          </IonButton>
+        </div>
+        <CommissionListWidget dark={dark} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,109 @@
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
+import { useContainer, useListen, useWatch } from '../../../../../core/state/hooks.tsx';
+import { stateProvider } from '../../../../../core/state/provider.ts';
+import { Utils } from '../../../../../core/utils/utils.ts';
+import { AppTextFormField } from '../../../../../core/widgets/formfields/app-text-form-field.tsx';
+import { Form, FormState } from '../../../../../core/widgets/formfields/form-state.tsx';
+import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { validatorService } from '../../../../../services/providers/core-providers.ts';
+import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../../auth/presentation/logics/provider.ts';
+import { ChangePasswordParams } from '../../../data/models/change-password-params.ts';
+import { passwordChangeLogic } from '../../logics/password-change-logic.ts';
+import { changePasswordNotifier } from '../../logics/provider.ts';
+import { AccountPageHeader } from '../account-page/account-page-header.tsx';
+import type { TabNavigator } from '../account-page/tab-navigator.ts';
+import '../account-page/account-page.css';
+
+/** True while a password change runs; a spinner shows over the form, which stays usable. */
+export const isLoadingProvider = stateProvider('isLoadingProvider', () => false);
+
+const utils = new Utils();
+
+/** The icon of a field's visibility button: crossed out while the text is hidden. */
+const visibilityIcon = (obscured: boolean) => (obscured ? eyeOffOutline : eyeOutline);
+
+/** Changes the signed-in user's password. */
+export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  const isDarkMode = useIsDarkMode();
+  const validator = container.read(validatorService);
+  const [form] = useState(() => new FormState());
+  // Every visit begins with empty, hidden fields.
+  useState(() => container.invalidate(passwordChangeLogic));
+  const logic = useWatch(passwordChangeLogic);
+  const busy = useWatch(isLoadingProvider);
+  const logoutPage = useLogoutListener();
+
+  // Leaving the page drops what was typed as well.
+  useEffect(() => () => container.invalidate(passwordChangeLogic), [container]);
+
+  useListen(changePasswordNotifier, (_previous, next) => {
+    const loading = container.read(isLoadingProvider);
+    switch (next.kind) {
+      case 'loading':
+        loading.state = true;
+        return;
+      case 'data':
+        loading.state = false;
+        void utils.popupAlert(undefined, next.data.success ?? 'Your password has been changed.');
+        if (navigator.canPop()) navigator.pop();
+        return;
+      case 'error':
+        loading.state = false;
+        void utils.popupAlert(undefined, next.failure.message);
+        if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
+        return;
+    }
+  });
+
+  const confirm = async () => {
+    if (!form.validate()) return;
+    const params = new ChangePasswordParams(logic.currentPasswordController.text, logic.newPasswordController.text, logic.confirmPasswordController.text);
+    await container.read(changePasswordNotifier).onChangePassword(params);
+  };
+
+  return (
+    <div className={isDarkMode ? 'account-page account-page--dark' : 'account-page'}>
+      <AccountPageHeader title={l10n.changePasswordTitle} maxLines={2} navigator={navigator} underTopBar />
+      <IonContent className="account-page__content">
+        <Form state={form}>
+          <div className="account-form__card">
+            <AppTextFormField
+              label={`${l10n.changePasswordCurrent}*`}
+              controller={logic.currentPasswordController}
+              obscureText={logic.obscureCurrentPassword}
+              suffixIcon={visibilityIcon(logic.obscureCurrentPassword)}
+              onSuffixIconPressed={() => logic.password1()}
+              validator={(value) => validator.currentpasswordValidator(value)}
+            />
+            <AppTextFormField
+              label={`${l10n.changePasswordNew}*`}
+              controller={logic.newPasswordController}
+              obscureText={logic.obscureNewPassword}
+              suffixIcon={visibilityIcon(logic.obscureNewPassword)}
+              onSuffixIconPressed={() => logic.password2()}
+              validator={(value) => validator.passwordValidator(value)}
+            />
+            <AppTextFormField
+              label={`${l10n.changePasswordRetype}*`}
+              controller={logic.confirmPasswordController}
+              obscureText={logic.obscureConfirmPassword}
+              suffixIcon={visibilityIcon(logic.obscureConfirmPassword)}
+              onSuffixIconPressed={() => logic.password3()}
+              validator={(value) => validator.validateConfirmPass(value, logic.newPasswordController.text)}
+            />
+          </div>
+        </Form>
+        <IonButton expand="block" className="account-form__button" onClick={() => void confirm()}>
+          {l10n.changePasswordConfirm}
+        </IonButton>
+        {busy && <IonSpinner className="account-form__spinner" aria-label="Changing password" />}
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonModal } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import type { FilterResult } from './filter-result.ts';
+import './filter-dialog.css';
+
+type Content = ComponentType<{ onResult: (result: FilterResult) => void }>;
+
+/**
+ * A filter dialog that a page method opens and awaits: full width, rounded, with a fresh
+ * content on every opening. A tap outside or the back action closes it without a result.
+ */
+export function useFilterDialog(Content: Content) {
+  const [opening, setOpening] = useState(0);
+  const [open, setOpen] = useState(false);
+  const pending = useRef<{ resolve: (result: FilterResult | undefined) => void; result?: FilterResult } | undefined>(undefined);
+
+  const show = () =>
+    new Promise<FilterResult | undefined>((resolve) => {
+      pending.current = { resolve };
+      setOpening((n) => n + 1);
+      setOpen(true);
+    });
+
+  const dialog = (
+    <IonModal
+      key={opening}
+      isOpen={open}
+      className="app-filter-dialog"
+      onDidDismiss={() => {
+        setOpen(false);
+        const current = pending.current;
+        pending.current = undefined;
+        current?.resolve(current.result);
+      }}
+    >
+      {open && (
+        <Content
+          onResult={(result) => {
+            if (pending.current) pending.current.result = result;
+            setOpen(false);
+          }}
+        />
+      )}
+    </IonModal>
+  );
+  return { dialog, show };
+}
