@@ -97,7 +97,12 @@ test.describe('side drawer', () => {
     await expect.poll(() => menuIsOpen(page)).toBe(false);
     // The bottom bar's place is covered by the language page.
     expect(await page.evaluate(() => document.elementFromPoint(180, innerHeight - 20)?.closest('.shell-over') !== null)).toBe(true);
-    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    // The phone's back button, as Ionic hands it to the pages (the highest handler runs).
+    await page.evaluate(() => {
+      const handlers: [number, () => void][] = [];
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) } }));
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    });
     await expect(page.locator('.shell-over > .ion-page')).toHaveCount(0);
     await expect(tabButton(page, 'Home')).toBeVisible();
     await expect(drawer(page).locator('.drawer__chip')).toHaveCount(0);
