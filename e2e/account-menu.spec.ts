@@ -17,8 +17,9 @@ const LANGUAGES: [stored: Record<string, string>, rows: string[], heading: strin
 const rows = (page: Page) => visiblePage(page).locator('.account-row');
 
 async function openMenu(page: Page, secrets: string[], stored: Record<string, string> = {}) {
-  await openShell(page, secrets, stored);
+  const session = await openShell(page, secrets, stored);
   await tabButton(page, 'My Account').click();
+  return session;
 }
 
 async function openLanguagePage(page: Page) {

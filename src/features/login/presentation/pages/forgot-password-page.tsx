@@ -26,7 +26,7 @@ const utils = new Utils();
 async function popupUntilClosed(message: string): Promise<void> {
   defineCustomElement();
   const alert = await alertController.create({ message, buttons: ['OK'], backdropDismiss: true });
-  const remove = pushOverlay({ dismiss: () => alert.dismiss() });
+  const remove = pushOverlay({ kind: 'popup', dismiss: () => alert.dismiss() });
   await alert.present();
   await alert.onDidDismiss();
   remove();

@@ -33,7 +33,7 @@ export function showCountryPicker(_context: ViewContext, onSelect: (country: Res
       return modal;
     });
   const close = () => void opened.then((modal) => modal.dismiss());
-  const remove = pushOverlay({ dismiss: async () => (await opened).dismiss() });
+  const remove = pushOverlay({ kind: 'sheet', dismiss: async () => (await opened).dismiss() });
   void opened.then((modal) => modal.onDidDismiss()).then(remove, remove);
 
   for (const country of countries) {
