@@ -95,7 +95,7 @@ test.describe('signed-in shell', () => {
 
   test('a logout from the drawer with all four roots mounted sends one /logout and shows one toast', async ({ page, standin, secrets }) => {
     await standin.script('logout', { status: 200, json: { status: 500, message: 'Session store down' } });
-    await openShell(page, secrets);
+    const session = await openShell(page, secrets);
     await drawerButton(page).click();
     await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
     await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
@@ -105,6 +105,8 @@ test.describe('signed-in shell', () => {
     await expect(page.locator('.shell-bar')).toHaveCount(0);
     await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
     const stored = await page.evaluate(() => ['customer_id', 'api_token', 'isLoggedIn', 'cookies'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
-    expect(stored).toEqual(['""', '""', 'false', null]);
+    // The sign-in page has since fetched a new anonymous token in place of the emptied one.
+    expect([stored[0], stored[2], stored[3]]).toEqual(['""', 'false', null]);
+    expect(stored[1]).not.toBe(JSON.stringify(session.api_token));
   });
 });
