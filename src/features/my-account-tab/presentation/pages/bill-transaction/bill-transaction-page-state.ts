@@ -3,44 +3,32 @@ import { errorText } from '../../../../../core/error/exceptions.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
 import { dartString } from '../../../../../core/utils/dart-string.ts';
-import type { UrlOpener } from '../../../../../platform/url-opener/index.ts';
 import type { EmailExportModels } from '../../../data/models/emailexport-model.ts';
 import type { ExportBillsParam } from '../../../data/models/export-bills-param.ts';
 import type { ExportDataModel } from '../../../data/models/exportdata-model.ts';
 import type { GetOrderModel, Results } from '../../../data/models/getorder-model.ts';
 import { WalletReqParam } from '../../../data/models/wallet-req-param.ts';
-import type { BillsListState } from '../../logics/billslist/bills-list-state.ts';
 import type { OrderDetailsState } from '../../logics/billtransaction/billtransaction-state.ts';
 import type { ExportState } from '../../logics/operation-union.ts';
-import { balanceDetailsNotifier, exportBillStateNotifier, getBillsNotifier, orderDetailStateNotifier } from '../../logics/provider.ts';
+import { balanceDetailsNotifier, exportBillStateNotifier, orderDetailStateNotifier } from '../../logics/provider.ts';
 import { when, whenOrNull } from '../../logics/state-match.ts';
-import type { FilterResult } from '../../widgets/filterwidget/filter-result.ts';
+import { BillTypesRequest } from '../statement/bill-types-request.ts';
 import { downloadLinkRefusal } from '../statement/download-link.ts';
-import type { DownloadType } from '../statement/download-type-popup.ts';
+import type { ListPageView } from '../statement/list-page-view.ts';
 import { openWithFallback } from '../statement/open-download.ts';
 import { dateText, dateTimeText, totalOf } from '../statement/statement-dates.ts';
 import { billCriteriaProblem, NO_CRITERIA } from './bill-criteria.ts';
 import type { BillCriteria } from './bill-criteria.ts';
 import { isLoadingProvider } from './bill-transaction-provider.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
-import type { ViewContext } from '../../../../../core/utils/view-context.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { GetReceiptParams } from '../../../../bills-tab/domain/repositories/billpayment-params.ts';
 import type { GetReceiptState } from '../../../../bills-tab/presentation/logics/get-receipt/getreceipt-notifier.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 
-export interface BillTransactionView {
-  context: ViewContext;
+export interface BillTransactionView extends ListPageView {
   /** Shows a fetched receipt in its bottom sheet; the page does not wait for the sheet. */
   showReceiptSheet(receipt: ReceiptModel): void;
-  popupAlert(message: string): void;
-  snackBar(message: string): void;
-  showFilterPopup(): Promise<FilterResult | undefined>;
-  chooseDownloadType(): Promise<DownloadType | undefined>;
-  scrollAfterNextFrame(y: number): void;
-  logout(): Promise<void>;
-  loggingOut(): boolean;
-  urlOpener: UrlOpener;
 }
 
 type Path = 'first' | 'next' | 'filter';
@@ -56,14 +44,25 @@ export class BillTransactionPageState {
   rows: Results[] = [];
   criteria: BillCriteria = NO_CRITERIA;
   mounted = true;
+  /** The filter button; its busy flag is shared with the payment sheet's receipt printing. */
+  readonly billTypes: BillTypesRequest;
   view!: BillTransactionView;
   private generation = 0;
-  private awaitingBills = false;
   /** The receipt state is app-wide: the page answers only the fetches it started. */
   private awaitingView = false;
   private listeners = new Set<() => void>();
 
-  constructor(readonly container: ProviderContainer) {}
+  constructor(readonly container: ProviderContainer) {
+    this.billTypes = new BillTypesRequest(this.container, isLoadingProvider, {
+      arrived: () => void this.showFilterPopup(),
+      failed: (failure) => {
+        if (failure instanceof UnauthorizedFailure) {
+          this.view.popupAlert(failure.message);
+          void this.view.logout();
+        } else this.view.snackBar(failure.message);
+      },
+    });
+  }
 
   attach(view: BillTransactionView): void {
     this.view = view;
@@ -195,38 +194,6 @@ export class BillTransactionPageState {
 
   toggleDetails(index: number): void {
     this.update({ expandedIndex: this.expandedIndex === index ? -1 : index });
-  }
-
-  private setBusy(busy: boolean): void {
-    this.container.read(isLoadingProvider).state = busy;
-  }
-
-  filterTap(): void {
-    if (this.container.readState(isLoadingProvider)) return;
-    this.awaitingBills = true;
-    void this.container.read(getBillsNotifier).onGetBillsList();
-  }
-
-  /** The listener on the shared bill-type list; it acts only on the list this page asked for. */
-  onBillsList(next: BillsListState): void {
-    if (!this.awaitingBills) return;
-    when(next, {
-      initial: () => undefined,
-      loading: () => this.setBusy(true),
-      data: () => {
-        this.awaitingBills = false;
-        this.setBusy(false);
-        void this.showFilterPopup();
-      },
-      error: (failure) => {
-        this.awaitingBills = false;
-        this.setBusy(false);
-        if (failure instanceof UnauthorizedFailure) {
-          this.view.popupAlert(failure.message);
-          void this.view.logout();
-        } else this.view.snackBar(failure.message);
-      },
-    });
   }
 
   async showFilterPopup(): Promise<void> {

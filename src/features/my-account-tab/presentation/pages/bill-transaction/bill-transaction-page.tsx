@@ -1,26 +1,20 @@
 import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonRefresher, IonRefresherContent, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { realText } from '../../../../../core/json/json-real.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
-import { Utils } from '../../../../../core/utils/utils.ts';
-import { useViewContext } from '../../../../../core/utils/view-context.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
-import { urlOpener } from '../../../../../platform/url-opener/index.ts';
 import type { GetOrderModel } from '../../../data/models/getorder-model.ts';
 import { balanceDetailsNotifier, getBillsNotifier, orderDetailStateNotifier } from '../../logics/provider.ts';
 import { when } from '../../logics/state-match.ts';
 import { BuildSkeletonLoader } from '../../widgets/build-skeleton-loader/build-skeleton-loader.tsx';
 import { FilterBillContent } from '../../widgets/filterwidget/filter-bill-content.tsx';
-import { useFilterDialog } from '../../widgets/filterwidget/filter-dialog.tsx';
-import { usePageLogout } from '../page-logout.ts';
-import { showDownloadTypePopup } from '../statement/download-type-popup.ts';
-import { scrollAfterNextFrame } from '../statement/statement-page.tsx';
 import { isLoadingProvider } from './bill-transaction-provider.ts';
 import { BillTransactionPageState } from './bill-transaction-page-state.ts';
 import { TransactionRow } from './transaction-row.tsx';
+import { scrollPosition, useListPageView } from '../statement/list-page-view.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { useReceiptPrinting } from '../../../../bills-tab/presentation/logics/use-receipt-printing.ts';
@@ -32,7 +26,6 @@ import '../statement/statement-page.css';
 import '../../../../bills-tab/presentation/pages/payment-sheet.css';
 import './bill-transaction-page.css';
 
-const utils = new Utils();
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 
 /**
@@ -79,11 +72,8 @@ export function BillTransactionPage() {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const router = useIonRouter();
-  const context = useViewContext();
   const messenger = useRead(scaffoldMessengerKeyProvider);
-  const content = useRef<HTMLIonContentElement>(null);
-  const { dialog, show } = useFilterDialog(FilterBillContent);
-  const logout = usePageLogout({ reauthenticate: false });
+  const { view, dialog, content } = useListPageView(FilterBillContent, false);
   const [page] = useState(() => new BillTransactionPageState(container));
   const [sheetReceipt, setSheetReceipt] = useState<ReceiptModel>();
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
@@ -91,20 +81,7 @@ export function BillTransactionPage() {
     if (row.preview_url) return print(row.preview_url);
     messenger.showSnackBar('No receipt URL available');
   };
-  useLayoutEffect(() => {
-    page.attach({
-      context,
-      showReceiptSheet: (receipt) => afterModalLoader(() => setSheetReceipt(receipt)),
-      popupAlert: (message) => void utils.popupAlert(context, message),
-      snackBar: (message) => messenger.showSnackBar(message),
-      showFilterPopup: show,
-      chooseDownloadType: showDownloadTypePopup,
-      scrollAfterNextFrame: (y) => scrollAfterNextFrame(content.current, y),
-      logout: logout.logout,
-      loggingOut: logout.loggingOut,
-      urlOpener,
-    });
-  });
+  useLayoutEffect(() => page.attach({ ...view, showReceiptSheet: (receipt) => afterModalLoader(() => setSheetReceipt(receipt)) }));
   useSyncExternalStore(
     (onChange) => page.subscribe(onChange),
     () => `${page.rows.length}:${String(page.isLoadingMore)}:${page.expandedIndex}:${page.currentPage}:${String(page.hasMore)}`,
@@ -116,14 +93,14 @@ export function BillTransactionPage() {
       page.dispose();
     };
   }, [page]);
-  useListen(getBillsNotifier, (_previous, next) => page.onBillsList(next));
+  useListen(getBillsNotifier, (_previous, next) => page.billTypes.onChange(next));
   useListen(getReceiptNotifier, (_previous, next) => page.onReceipt(next));
 
   const orders = useWatch(orderDetailStateNotifier);
   const busy = useWatch(isLoadingProvider);
   const onScroll = async () => {
-    const scroll = await content.current?.getScrollElement();
-    if (scroll) page.onScroll(scroll.scrollTop, scroll.scrollHeight - scroll.clientHeight);
+    const at = await scrollPosition(content.current);
+    if (at) page.onScroll(at.position, at.maxExtent);
   };
 
   return (
@@ -150,7 +127,7 @@ export function BillTransactionPage() {
                     <div className="app-statement__card-label">{l10n.availableBalance}</div>
                     <BalanceText />
                   </div>
-                  <button type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.filterTap()}>
+                  <button type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.billTypes.tap()}>
                     {busy ? <IonSpinner name="crescent" color="light" /> : <img src={asset('svg/adjust.svg')} alt="" />}
                   </button>
                 </div>

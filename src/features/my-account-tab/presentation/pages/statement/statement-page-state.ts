@@ -2,37 +2,22 @@ import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import type { Failure } from '../../../../../core/error/failures.ts';
 import { errorText } from '../../../../../core/error/exceptions.ts';
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
-import type { UrlOpener } from '../../../../../platform/url-opener/index.ts';
 import type { ExportBillsParam } from '../../../data/models/export-bills-param.ts';
 import { WalletReqParam } from '../../../data/models/wallet-req-param.ts';
 import type { ExportState, OperationState } from '../../logics/operation-union.ts';
-import { getBillsNotifier } from '../../logics/provider.ts';
-import { when, whenOrNull } from '../../logics/state-match.ts';
+import { whenOrNull } from '../../logics/state-match.ts';
 import type { EmailExportModels } from '../../../data/models/emailexport-model.ts';
 import type { ExportDataModel } from '../../../data/models/exportdata-model.ts';
-import type { BillsListState } from '../../logics/billslist/bills-list-state.ts';
 import { NO_CRITERION, BOTH_DATES } from '../../widgets/filterwidget/filter-result.ts';
-import type { FilterResult } from '../../widgets/filterwidget/filter-result.ts';
+import { BillTypesRequest } from './bill-types-request.ts';
 import { downloadLinkRefusal } from './download-link.ts';
+import type { ListPageView } from './list-page-view.ts';
 import { openWithFallback } from './open-download.ts';
-import type { DownloadType } from './download-type-popup.ts';
 import { dateText, dateTimeText, totalOf } from './statement-dates.ts';
 import type { StatementAnswer, StatementKind, StatementRow } from './statement-kind.ts';
 
 /** What the page state needs of its view and of the platform. */
-export interface StatementView {
-  popupAlert(message: string): void;
-  snackBar(message: string): void;
-  showFilterPopup(): Promise<FilterResult | undefined>;
-  chooseDownloadType(): Promise<DownloadType | undefined>;
-  /** After the next frame, animates the list to `y` or to its end, whichever is nearer. */
-  scrollAfterNextFrame(y: number): void;
-  /** Starts the logout road (or joins the one that runs) and waits for it. */
-  logout(): Promise<void>;
-  /** Whether a logout has started: an export then skips its re-filter. */
-  loggingOut(): boolean;
-  urlOpener: UrlOpener;
-}
+export type StatementView = ListPageView;
 
 type Path = 'first' | 'next' | 'filter';
 const ROW_HEIGHT = 150;
@@ -51,10 +36,10 @@ export class StatementPageState {
   endDateTime: Date | undefined;
   year: string | undefined;
   mounted = true;
+  /** The filter button. */
+  readonly billTypes: BillTypesRequest;
   /** Moves on at every reset of the list; an answer of an older list is dropped. */
   private generation = 0;
-  /** Set while the bill-type list that this page asked for is on its way. */
-  private awaitingBills = false;
   private listeners = new Set<() => void>();
 
   /** Set by the page view at every draw, before any operation runs. */
@@ -67,7 +52,15 @@ export class StatementPageState {
   constructor(
     readonly kind: StatementKind,
     readonly container: ProviderContainer,
-  ) {}
+  ) {
+    this.billTypes = new BillTypesRequest(this.container, this.kind.isLoadingProvider, {
+      arrived: () => void this.showFilterPopup(),
+      failed: (failure) => {
+        this.view.popupAlert(failure.message);
+        if (failure instanceof UnauthorizedFailure) void this.view.logout();
+      },
+    });
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -169,33 +162,6 @@ export class StatementPageState {
       this.setBusy(false);
       if (generation === this.generation) this.update({ isLoading: false });
     }
-  }
-
-  /** The filter icon: asks for the bill-type list, whose arrival opens the dialog. */
-  filterTap(): void {
-    if (this.container.readState(this.kind.isLoadingProvider)) return;
-    this.awaitingBills = true;
-    void this.container.read(getBillsNotifier).onGetBillsList();
-  }
-
-  /** The listener on the shared bill-type list; it acts only on the list this page asked for. */
-  onBillsList(next: BillsListState): void {
-    if (!this.awaitingBills) return;
-    when(next, {
-      initial: () => undefined,
-      loading: () => this.setBusy(true),
-      data: () => {
-        this.awaitingBills = false;
-        this.setBusy(false);
-        void this.showFilterPopup();
-      },
-      error: (failure) => {
-        this.awaitingBills = false;
-        this.setBusy(false);
-        this.view.popupAlert(failure.message);
-        if (failure instanceof UnauthorizedFailure) void this.view.logout();
-      },
-    });
   }
 
   async showFilterPopup(): Promise<void> {
