@@ -10,6 +10,7 @@ test.describe('forgot password', () => {
     await form.getByRole('button', { name: 'Forgot Password', exact: true }).click();
     await expect(shownAlert(page)).toContainText('Please enter the required fields.');
     await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(shownAlert(page)).toHaveCount(0);
     await expect(form.getByText('E-Mail Address does not appear to be valid!')).toBeVisible();
 
     await form.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);

@@ -142,13 +142,15 @@ export function LoginPage() {
           }}
           onOtpNotReceived={() => setHelpOpen(true)}
         />
-        <IonAlert
-          isOpen={helpOpen}
-          header="OTP Not Received"
-          message={`Please contact our helpline at ${appSettings.helplineNumber} with this token to receive your OTP: ${road.deviceToken}`}
-          buttons={['OK']}
-          onDidDismiss={() => setHelpOpen(false)}
-        />
+        {helpOpen && (
+          <IonAlert
+            isOpen
+            header="OTP Not Received"
+            message={`Please contact our helpline at ${appSettings.helplineNumber} with this token to receive your OTP: ${road.deviceToken}`}
+            buttons={['OK']}
+            onDidDismiss={() => setHelpOpen(false)}
+          />
+        )}
       </IonContent>
     </IonPage>
   );
