@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { drawerButton, openShell, tabButton } from './support/shell.ts';
+import { drawerButton, grantedSerialPort, openShell, tabButton } from './support/shell.ts';
 
 const ROWS: Record<string, string[]> = {
   en: ['Bill Payment Transaction', 'Account Balance', 'Cash Back', 'GR Points', 'Downlines', 'Change Password', 'Edit Profile', 'Select New Printer', 'Delete Bill Payment Account'],
@@ -42,23 +42,33 @@ test.describe('my account menu', () => {
 
   test('eight rows open their pages on the tab, a double tap opens one', async ({ page, secrets }) => {
     await openMenu(page, secrets);
-    for (const [index, label] of ROWS.en!.entries()) {
-      if (index === 7) continue;
+    for (const index of [0, 1, 2, 3, 4, 5, 6, 8]) {
       await rows(page).nth(index).dblclick();
-      await expect(visiblePage(page).locator('ion-title', { hasText: label })).toBeVisible();
       await expect(page.locator('.shell-tab:not([hidden]) > .ion-page')).toHaveCount(2);
+      await expect(visiblePage(page).locator('.account-row')).toHaveCount(0);
       await expect(page.locator('.shell-bar')).toBeVisible();
-      await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+      await visiblePage(page).getByRole('button', { name: 'Back' }).first().click();
       await expect(rows(page)).toHaveCount(9);
     }
   });
 
-  test('Select New Printer opens the printer choice, which ends without a printer when none is paired', async ({ page, secrets, consoleLines }) => {
+  test('Select New Printer: a dialog closed without a printer only writes its line', async ({ page, secrets, consoleLines }) => {
     await openMenu(page, secrets);
     await rows(page).nth(7).click();
-    await expect(page.getByRole('status')).toHaveText('No paired Bluetooth devices found.');
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => consoleLines.filter((line) => line.startsWith('Select printer dialog'))).toEqual(['Select printer dialog dismissed: connected=false']);
     expect(consoleLines).toContain('Opening select printer dialog');
+    await expect(page.getByText('Printer selected successfully')).toHaveCount(0);
+  });
+
+  test('Select New Printer: a printer connected through the serial port is confirmed', async ({ page, secrets, consoleLines }) => {
+    await grantedSerialPort(page);
+    await openMenu(page, secrets);
+    await rows(page).nth(7).dblclick();
+    await expect(page.getByText('Select a Printer')).toHaveCount(1);
+    await page.getByRole('dialog').getByRole('radio', { name: /Serial port 1/ }).click();
+    await expect(page.getByText('Printer selected successfully')).toBeVisible();
+    expect(consoleLines.filter((line) => line.startsWith('Select printer dialog'))).toEqual(['Select printer dialog dismissed: connected=true']);
   });
 });
 

@@ -1,5 +1,9 @@
 import { DEV_ORIGIN } from './support/origins.ts';
+import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+
+const splash = (page: Page) => visiblePage(page).getByRole('img', { name: 'Tavorin' });
+const signIn = (page: Page) => visiblePage(page).getByRole('button', { name: 'Log In' });
 
 test.describe('app look', () => {
   test('starts without a failed request, with an icon for the browser tab', async ({ page }) => {
@@ -9,21 +13,30 @@ test.describe('app look', () => {
     });
     page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
     await page.goto('/');
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(signIn(page)).toBeVisible();
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     expect((await page.request.get(icon!)).status()).toBe(200);
     expect(failed).toEqual([]);
   });
 
   test('the app bar is flat with rounded bottom corners', async ({ page }) => {
-    await page.goto('/');
-    const header = visiblePage(page).locator('ion-header');
-    await expect(header.locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
-    expect(await header.evaluate((h) => [getComputedStyle(h).boxShadow, getComputedStyle(h).borderBottomLeftRadius, getComputedStyle(h).borderBottomRightRadius])).toEqual([
-      'none',
-      '8px',
-      '8px',
-    ]);
+    await page.goto(`${DEV_ORIGIN}/dev/form-fields-harness.html`);
+    await expect(page.locator('input').first()).toBeAttached();
+    // A title bar as the pages build it, in Ionic's material look.
+    const look = await page.evaluate(async () => {
+      const ionHeader = '/node_modules/@ionic/core/components/ion-header.js';
+      await import(/* @vite-ignore */ ionHeader).then((m: { defineCustomElement(): void }) => m.defineCustomElement());
+      const header = document.createElement('ion-header');
+      header.innerHTML = '<ion-toolbar><ion-title>Select Language</ion-title></ion-toolbar>';
+      document.querySelector('ion-content')!.before(header);
+      await new Promise<void>((ready) => {
+        const check = () => (header.classList.contains('hydrated') ? ready() : requestAnimationFrame(check));
+        check();
+      });
+      const style = getComputedStyle(header);
+      return [header.classList.contains('header-md'), style.boxShadow, style.borderBottomLeftRadius, style.borderBottomRightRadius];
+    });
+    expect(look).toEqual([true, 'none', '8px', '8px']);
   });
 
   test('the text cursor is in the primary colour, and stays visible on the dark page', async ({ page }) => {
@@ -43,7 +56,7 @@ test.describe('app look', () => {
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(request.url()));
     await page.goto('/');
-    await expect(visiblePage(page).getByRole('heading', { name: 'Tavorin' })).toBeVisible();
+    await expect(splash(page)).toBeVisible();
     await context.setOffline(true);
     // ion-app fetches its helpers when the browser is next idle.
     await page.waitForTimeout(1500);
@@ -60,12 +73,13 @@ test.describe('app look', () => {
       await page.unroute(/\.js$/);
       await page.clock.install();
       await page.goto('/');
-      await expect(visiblePage(page).getByRole('heading', { name: 'Tavorin' })).toBeVisible();
+      await expect(splash(page)).toBeVisible();
+      await expect.poll(() => splash(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
       await page.evaluate(() => document.getElementById('boot-splash')?.remove());
       await page.waitForTimeout(300);
       expect(await page.screenshot()).toEqual(before);
       await page.clock.runFor(1000);
-      await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+      await expect(signIn(page)).toBeVisible();
       await expect(page.locator('#boot-splash')).toHaveCount(0);
     });
   }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { openShell, tabButton } from './support/shell.ts';
+import { LOGOUT_OK, openShell, tabButton } from './support/shell.ts';
 
 const store = (name: string | null, address: string | null) => ({ location_id: '1', name, address, image: null });
 const storeList = (...locations: ReturnType<typeof store>[]) => ({ status: 200, json: { status: 200, locations } });
@@ -115,10 +115,11 @@ test.describe('enquiry', () => {
 
   test('a 401 shows the popup, then one logout replaces everything with the sign-in page', async ({ page, standin, secrets }) => {
     await standin.script('postEnquiry', { status: 200, json: { status: 401, error: { message: 'Session expired' } } });
+    await standin.script('logout', LOGOUT_OK);
     await openContact(page, secrets);
     await fillEnquiry(page);
     await confirm(page).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     expect(await standin.requests('logout')).toHaveLength(1);
     await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
     await expect(page.locator('.shell-bar')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { drawerButton, openShell, tabButton } from './support/shell.ts';
+import { drawerButton, LOGOUT_OK, openShell, tabButton } from './support/shell.ts';
 
 const drawer = (page: Page) => page.locator('ion-menu');
 const chip = (page: Page) => drawer(page).locator('.drawer__chip');
@@ -36,9 +36,10 @@ test.describe('side drawer', () => {
 
   test("a 401 on the drawer's own refresh logs out once", async ({ page, standin, secrets }) => {
     await standin.script('getWalletHistory', { status: 401, json: { status: 401 } });
+    await standin.script('logout', LOGOUT_OK);
     await openShell(page, secrets);
     await drawerButton(page).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveCount(0);
     expect(await standin.requests('logout')).toHaveLength(1);
   });
@@ -96,7 +97,12 @@ test.describe('side drawer', () => {
     await expect.poll(() => menuIsOpen(page)).toBe(false);
     // The bottom bar's place is covered by the language page.
     expect(await page.evaluate(() => document.elementFromPoint(180, innerHeight - 20)?.closest('.shell-over') !== null)).toBe(true);
-    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    // The phone's back button, as Ionic hands it to the pages (the highest handler runs).
+    await page.evaluate(() => {
+      const handlers: [number, () => void][] = [];
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) } }));
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    });
     await expect(page.locator('.shell-over > .ion-page')).toHaveCount(0);
     await expect(tabButton(page, 'Home')).toBeVisible();
     await expect(drawer(page).locator('.drawer__chip')).toHaveCount(0);

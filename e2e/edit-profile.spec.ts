@@ -55,6 +55,53 @@ test.describe('edit profile page', () => {
     await expect(field(page, 'Last Name*')).toHaveValue('Yusof');
   });
 
+  test('the country picker changes the name shown and the country id sent, which the next visit reads back', async ({ page, standin }) => {
+    await openProfile(page);
+    await visiblePage(page).getByRole('button', { name: 'Country' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await screenshots(page, 'edit-profile-country-picker');
+    await sheet.getByRole('button', { name: 'Singapore' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Singapore');
+    await save(page).click();
+    await expect(popup(page)).toContainText('Success: Your account has been successfully updated.');
+    await closePopup(page);
+    expect((await standin.requests('editAccount'))[0]?.json).toMatchObject({ country_id: '188' });
+    await pushAccountPage(page, 'Edit Profile');
+    await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Singapore');
+  });
+
+  test('a customer without a country is asked for one on Save until one is chosen', async ({ page, standin }) => {
+    await standin.script('getTwofactorCustomer', { status: 200, json: { status: 200, result: { member_id: 'TV7', firstname: 'Ali', lastname: 'Bakar', telephone: '0123456789', email: 'ali@example.com' } } });
+    await openAccountPage(page, 'Edit Profile');
+    await expect(field(page, 'First Name*')).toHaveValue('Ali');
+    await save(page).click();
+    const countryError = visiblePage(page).getByText('Select Country', { exact: true });
+    await expect(countryError).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Country' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'India' }).click();
+    // The message stays until the next Save checks the form again.
+    await expect(countryError).toBeVisible();
+    await save(page).click();
+    await expect(popup(page)).toContainText('Success');
+    expect((await standin.requests('editAccount'))[0]?.json).toMatchObject({ country_id: '99' });
+  });
+
+  test('a failed country list shows no country name, an empty picker, and still saves the customer\'s own country', async ({ page, standin }) => {
+    await standin.script('getCountries', { status: 200, json: { status: false, msg: 'Countries unavailable' } });
+    await openProfile(page);
+    await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Select Country*');
+    await visiblePage(page).getByRole('button', { name: 'Country' }).click();
+    const sheet = page.locator('ion-modal');
+    await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await expect(sheet.locator('.country-picker__row')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await save(page).click();
+    await expect(popup(page)).toContainText('Success');
+    expect((await standin.requests('editAccount'))[0]?.json).toMatchObject({ country_id: '129' });
+  });
+
   test('a stored telephone of 8 characters blocks the save under the read-only field', async ({ page, standin }) => {
     await standin.script('getTwofactorCustomer', { status: 200, json: { status: 200, result: { member_id: 'TV7', firstname: 'Ali', lastname: 'Bakar', telephone: '01234567', email: 'ali@example.com' } } });
     await openAccountPage(page, 'Edit Profile');

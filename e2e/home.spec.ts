@@ -75,4 +75,21 @@ test.describe('home tab', () => {
     await page.locator('ion-modal.home-banner-dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal.home-banner-dialog')).toBeHidden();
   });
+
+  test('a tile opens the payment sheet above the bottom bar; it waits on Home while another tab shows', async ({ page, standin, secrets }) => {
+    await standin.script('getFeaturedServiceProviders', featured([provider(1)]));
+    await openShell(page, secrets);
+    await cells(page).first().click();
+    const sheet = page.locator('ion-modal.payment-sheet');
+    await expect(sheet).toBeVisible();
+    await expect.poll(async () => (await standin.requests('getServiceProvider')).length).toBe(1);
+    const bar = (await page.locator('.shell-bar').boundingBox())!;
+    expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(bar.y + 1);
+    // The bar takes taps while the sheet is open.
+    await page.locator('.shell-bar__item').nth(3).click();
+    await expect(page.locator('.shell-bar__item').nth(3)).toHaveAttribute('aria-current', 'page');
+    await expect(sheet).toBeHidden();
+    await page.locator('.shell-bar__item').nth(0).click();
+    await expect(sheet).toBeVisible();
+  });
 });

@@ -147,4 +147,16 @@ test.describe('printing the receipt after a payment', () => {
     await printButton(page).click();
     await expect(dialog(page)).toBeVisible();
   });
+
+  test('the selection dialog in the dark look at 360 wide', async ({ page, secrets }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    secrets.push(await signedInCustomer(page, { themeMode: 'dark' }));
+    await fakeSerial(page, true);
+    await paidSheet(page);
+    await printButton(page).click();
+    await expect(dialog(page).getByRole('radio')).toHaveText(['Serial port 1Paired']);
+    await page.screenshot({ path: 'e2e/.artifacts/screens/printer-dialog-dark-360.png' });
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(snackBar(page)).toHaveText('No printer selected');
+  });
 });

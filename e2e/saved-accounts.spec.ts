@@ -67,13 +67,18 @@ test.describe('saved bill accounts page', () => {
     await expect(popup(page)).toHaveCount(0);
   });
 
-  test('an empty answer shows "No accounts available"; a repeated row shows once', async ({ page, standin }) => {
+  test('an empty answer shows the placeholder while it loads, then "No accounts available"; a repeated row shows once', async ({ page, standin }) => {
     await standin.script('getAccountNumbers', accounts(), { status: 200, json: { status: 200, count: 3, results: [row({ id: '5' }), row({ id: '5' }), row({ id: '6' })] } });
+    const answer = await holdOperation(page, 'getAccountNumbers');
     await openAccountPage(page, PAGE);
+    const skeleton = visiblePage(page).locator('.app-build-skeleton');
+    await expect(skeleton).toHaveCount(3);
+    await expect(visiblePage(page).getByText('No accounts available')).toHaveCount(0);
+    answer.release();
     await expect(visiblePage(page).getByText('No accounts available')).toBeVisible();
-    await expect(visiblePage(page).getByTestId('skeleton-loader')).toHaveCount(0);
+    await expect(skeleton).toHaveCount(0);
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-    await visiblePage(page).getByRole('button', { name: PAGE }).click();
+    await pushAccountPage(page, PAGE);
     await expect(rows(page)).toHaveCount(2);
   });
 

@@ -13,7 +13,7 @@ test.describe('signed-in shell', () => {
     const [featured] = await standin.requests('getFeaturedServiceProviders');
     expect(featured?.json).toMatchObject({ type: 'BILL' });
     expect(operations(await standin.requests())).toEqual(expect.not.arrayContaining(['getWalletHistory', 'getServiceProviderList', 'getStoreLocations']));
-    await expect(page.locator('.app-top-nav')).toHaveCount(0);
+    await expect(page.locator('.shell-top-nav')).toHaveCount(0);
     await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
   });
 
@@ -30,7 +30,7 @@ test.describe('signed-in shell', () => {
       const box = (await page.locator('.shell-bar__indicator').boundingBox())!;
       expect(box.x).toBeCloseTo(left, 0);
       expect(box.width).toBeCloseTo(34.29, 0);
-      await expect(page.locator('.app-top-nav:visible')).toHaveCount(topNav);
+      await expect(page.locator('.shell-top-nav')).toHaveCount(topNav);
     }
   });
 
@@ -72,15 +72,17 @@ test.describe('signed-in shell', () => {
   test('a page pushed in a tab survives a switch, under the top bar, and is inert while hidden', async ({ page, secrets }) => {
     await openShell(page, secrets);
     await tabButton(page, 'My Account').click();
-    await visiblePage(page).getByRole('button', { name: 'Account Balance' }).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Account Balance' })).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Change Password' }).click();
+    const pushed = page.locator('.shell-tab').nth(2).locator(':scope > .ion-page').nth(1);
+    await expect(pushed).toContainText('Change Password');
     await tabButton(page, 'Contact').click();
     await expect(visiblePage(page).getByText('We Are Here')).toBeVisible();
-    await expect(page.locator('.shell-tab[inert] ion-title', { hasText: 'Account Balance' })).toHaveCount(1);
+    await expect(page.locator('.shell-tab[inert] > .ion-page')).toHaveCount(4);
+    await expect(pushed).toBeHidden();
     await tabButton(page, 'My Account').click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Account Balance' })).toBeVisible();
-    await expect(page.locator('.app-top-nav')).toBeVisible();
-    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(pushed).toBeVisible();
+    await expect(page.locator('.shell-top-nav .app-top-nav')).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(visiblePage(page).getByRole('button', { name: 'Account Balance' })).toBeVisible();
   });
 
@@ -98,7 +100,7 @@ test.describe('signed-in shell', () => {
     await openShell(page, secrets);
     await drawerButton(page).click();
     await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Sign in' })).toBeVisible();
+    await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Logout failed: Session store down');
     expect(await standin.requests('logout')).toHaveLength(1);

@@ -3,7 +3,7 @@ import { expect, test, visiblePage } from './support/fixtures.ts';
 import { authoriseThisPhone, lastGatewayCode, logIn, logInButton, operationsOf, SEEDED_CUSTOMER, shownAlert, stored, typeCode } from './support/account-access.ts';
 
 const { email, password } = SEEDED_CUSTOMER;
-const shell = (page: Page) => visiblePage(page).locator('ion-title', { hasText: 'Home' });
+const shell = (page: Page) => page.locator('.shell-bar');
 const sheet = (page: Page) => page.locator('ion-modal.otp-sheet');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 const bodyOf = async (standin: { requests(op: string): Promise<{ json: unknown }[]> }, operation: string, at = -1) =>
@@ -15,8 +15,9 @@ test.describe('sign-in', () => {
     await authoriseThisPhone(page);
     await logIn(page, email, password);
     await expect(shell(page)).toBeVisible();
-    const ops = (await operationsOf(standin)).filter((op) => op !== 'getCountries');
-    expect(ops.slice(-4)).toEqual(['validatePassword', 'getTwofactorCustomer', 'isDeviceAuthorized', 'login']);
+    const all = await operationsOf(standin);
+    const ops = all.slice(all.indexOf('validatePassword'), all.indexOf('login') + 1);
+    expect(ops).toEqual(['validatePassword', 'getTwofactorCustomer', 'isDeviceAuthorized', 'login']);
     expect(ops.filter((op) => op === 'saveOtp' || op === 'gateway')).toEqual([]);
     const validate = await bodyOf(standin, 'validatePassword');
     expect(validate).toEqual({ email, password, api_token: expect.any(String), deviceId: expect.any(String) });
@@ -62,7 +63,8 @@ test.describe('sign-in on a new device', () => {
     await visiblePage(page).page().getByRole('button', { name: 'VERIFY OTP' }).click();
     await expect(shell(page)).toBeVisible();
     await expect(toast(page, 'OTP verified successfully')).toBeVisible();
-    expect((await operationsOf(standin)).filter((op) => op !== 'getCountries')).toEqual([
+    const all = await operationsOf(standin);
+    expect(all.slice(0, all.indexOf('login') + 1).filter((op) => op !== 'getCountries')).toEqual([
       'authenticate', 'validatePassword', 'getTwofactorCustomer', 'isDeviceAuthorized', 'addCustomerDevice', 'gateway', 'saveOtp',
       'verifyOtp', 'deleteUsedOtpbycode', 'authorizeDevice', 'login',
     ]);

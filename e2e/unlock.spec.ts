@@ -40,7 +40,7 @@ test.describe('a later start', () => {
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: true });
     await unlockButton(page).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Authentication Successful' })).toBeVisible();
-    await expect(visiblePage(page).locator('ion-title', { hasText: 'Home' })).toBeVisible();
+    await expect(page.locator('.shell-bar')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     // The browser's credential was made at the first verified tap; the next unlock asks for it.
     const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });

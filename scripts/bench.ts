@@ -21,7 +21,7 @@ interface Run {
   fcpMs: number;
   splashMs: number;
   signInMs: number;
-  /** The longest stretch of drawn frames without text, from the first text to the sign-in page. */
+  /** The longest stretch of drawn frames without content, from the first paint to the sign-in page. */
   blankMs: number;
   /** Paths of the scripts and style sheets that had arrived when the splash was painted. */
   firstScreenFiles: string[];
@@ -35,31 +35,36 @@ declare global {
 
 /**
  * Runs in the page before the app: on every frame, notes when a routed page first has visible
- * text (the splash), when a second page does (the sign-in page that replaces it), and how long
- * at most the screen showed no text at all (neither page nor the document's own splash) since
- * text was first painted.
+ * content (the splash), when a second page does (the sign-in page that replaces it), and how long
+ * at most the screen showed no content at all (neither page nor the document's own splash)
+ * once content was first painted.
  */
 function watchPages() {
   const marks: { splash?: number; signIn?: number; blank?: number } = {};
   window.startMarks = marks;
   let first: Element | undefined;
-  let shownText = false;
+  let shownContent = false;
   let blankSince: number | undefined;
   marks.blank = 0;
-  const showsText = (page: Element) => {
+  const onScreen = (element: Element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  // Content is a text or a decoded picture (the splash shows only its logo).
+  const showsContent = (page: Element) => {
     const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT, (node) =>
       node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
     );
     const text = walker.nextNode()?.parentElement;
-    if (!text || !text.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    const box = text.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.left < innerWidth;
+    if (text && onScreen(text)) return true;
+    return [...page.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0 && onScreen(img));
   };
   const frame = (now: number) => {
-    let anyText = false;
+    let anyContent = false;
     for (const page of document.querySelectorAll('ion-router-outlet > .ion-page')) {
-      if (!showsText(page)) continue;
-      anyText = true;
+      if (!showsContent(page)) continue;
+      anyContent = true;
       if (!first) {
         first = page;
         marks.splash = now;
@@ -68,15 +73,15 @@ function watchPages() {
       }
     }
     const boot = document.getElementById('boot-splash');
-    if (boot && showsText(boot)) anyText = true;
-    // Only frames drawn without text count: a long task in between draws no frame, and the
+    if (boot && showsContent(boot)) anyContent = true;
+    // Only frames drawn without content count: a long task in between draws no frame, and the
     // screen keeps what it showed.
-    if (!anyText && shownText && blankSince === undefined) blankSince = now;
-    if (anyText && blankSince !== undefined) {
+    if (!anyContent && shownContent && blankSince === undefined) blankSince = now;
+    if (anyContent && blankSince !== undefined) {
       marks.blank = Math.max(marks.blank ?? 0, now - blankSince);
       blankSince = undefined;
     }
-    shownText ||= anyText;
+    shownContent ||= anyContent;
     if (marks.signIn === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -174,7 +179,7 @@ try {
   console.log(`  first contentful paint (browser): ${Math.round(fcpMs)} ms (${verdict(fcpMs <= SPLASH_TARGET_MS)}: at most ${SPLASH_TARGET_MS} ms)`);
   console.log(`  routed splash painted:            ${Math.round(splashMs)} ms`);
   console.log(`  sign-in page shown:               ${Math.round(signInMs)} ms`);
-  console.log(`  blank between splash and sign-in: ${Math.round(blankMs)} ms (longest stretch without text)`);
+  console.log(`  blank between splash and sign-in: ${Math.round(blankMs)} ms (longest stretch of frames without content)`);
   if (js > JS_TARGET_BYTES || fcpMs > SPLASH_TARGET_MS) process.exitCode = 1;
 } finally {
   await rm(outDir, { recursive: true, force: true });

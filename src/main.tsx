@@ -34,13 +34,16 @@ async function main(): Promise<void> {
 /**
  * The document's own splash lies under the app, drawn like the routed splash, so that the
  * frames in which no page is drawn yet (start-up, the change to the sign-in page) still show
- * the splash. It goes once a page after the splash is on screen.
+ * the splash. It goes once the splash page has left the outlet.
  */
 function removeBootSplashLater(): void {
   const boot = document.getElementById('boot-splash');
   if (!boot) return;
-  const shownPages = () => document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-invisible):not(.ion-page-hidden)');
-  const pastSplash = () => [...shownPages()].some((page) => !page.querySelector('.splash-content') && page.querySelector('ion-content.hydrated'));
+  // The splash page leaves the outlet once the next page's entrance has ended.
+  const pastSplash = () => {
+    const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
+    return pages.length > 0 && ![...pages].some((page) => page.querySelector('.splash-content'));
+  };
   const until = performance.now() + 30_000;
   const check = () => {
     if (pastSplash() || performance.now() > until) boot.remove();

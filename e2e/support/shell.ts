@@ -14,13 +14,11 @@ async function call(operation: string, body: Record<string, unknown>): Promise<R
   return (await answer.json()) as Record<string, string>;
 }
 
-/**
- * A session of the seeded customer with a token the local account API knows. (Its my-account
- * operations accept the token of /authenticate, not yet the one a /login turns into a session.)
- */
+/** Signs the seeded customer in on the local account API, as the sign-in road would. */
 export async function signedInSession(): Promise<Session> {
   const { api_token } = await call('authenticate', { apiKey: 'T'.repeat(16) + '0'.repeat(240) });
-  return { customer_id: '1', customer_name: 'Amina Rahman', customer_email: SEEDED_CUSTOMER.email, api_token: api_token! };
+  const login = await call('login', { api_token, email: SEEDED_CUSTOMER.email, password: SEEDED_CUSTOMER.password });
+  return { customer_id: login.customer_id!, customer_name: login.customer_name!, customer_email: login.customer_email!, api_token: login.api_token! };
 }
 
 /** Puts values in the browser store before the first load only. */
@@ -61,9 +59,28 @@ export async function holdOperation(page: Page, operation: string) {
   return { release, held: () => held };
 }
 
+/**
+ * A successful /logout answer without the echo of the session that the local account API adds
+ * (the app logs answers, and the echo carries the token inside a text).
+ */
+export const LOGOUT_OK = { status: 200, json: { status: 200, message: 'Logout successful' } };
+
 /** The visible tab button of the bottom bar. */
 export const tabButton = (page: Page, name: 'Home' | 'Bills' | 'My Account' | 'Contact') =>
   page.locator('.shell-bar').getByRole('button', { name, exact: true });
 
 /** The drawer button of whatever the shell shows. */
 export const drawerButton = (page: Page) => page.locator('ion-menu-button:visible');
+
+/** Stands in for Chromium's Web Serial: one Bluetooth serial port, already granted, that takes any write. */
+export async function grantedSerialPort(page: Page) {
+  await page.addInitScript(() => {
+    const port = {
+      writable: null as WritableStream<Uint8Array> | null,
+      connected: true,
+      open: async () => void (port.writable = new WritableStream()),
+      close: async () => void (port.writable = null),
+    };
+    Object.defineProperty(navigator, 'serial', { configurable: true, value: { getPorts: async () => [port], requestPort: async () => port } });
+  });
+}

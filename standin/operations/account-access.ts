@@ -22,8 +22,8 @@ export const refresh: Operation = ({ body, data }) => {
   const customer = typeof body.api_token === 'string' ? signedIn.get(body.api_token) : undefined;
   if (customer === undefined) return ok({ status: 401, msg: 'Session expired. Please log in again.' });
   signedIn.delete(body.api_token as string);
+  data.tokens.delete(body.api_token as string);
   const token = data.nextToken();
-  data.tokens.delete(token);
   signedIn.set(token, customer);
   return ok({ status: 200, success: 'Token refreshed', api_token: token });
 };
@@ -60,7 +60,7 @@ export const login: Operation = ({ body, data }) => {
   if (!knownToken(data, body.api_token)) return ok({ status: 401, msg: 'Session expired. Please log in again.' });
   const c = byEmail(accountsOf(data).customers, body.email);
   if (!c || c.password !== body.password) return ok({ status: 401, msg: 'Invalid email or password' });
-  data.tokens.delete(body.api_token as string);
+  // The token stays good for every operation and now names the customer's session.
   accountsOf(data).signedIn.set(body.api_token as string, c.customer_id);
   return ok({
     status: 200,
@@ -82,6 +82,7 @@ export const logout: Operation = ({ body, data }) => {
   if (typeof token !== 'string' || !signedIn.has(token)) return ok({ status: 401, message: 'Invalid session' });
   const customer = customerById(data, signedIn.get(token));
   signedIn.delete(token);
+  data.tokens.delete(token);
   return ok({
     status: 200,
     message: 'Logout successful',

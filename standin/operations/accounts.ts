@@ -35,7 +35,7 @@ export interface Accounts {
   customers: Customer[];
   devices: CustomerDevice[];
   otps: SavedOtp[];
-  /** Tokens of signed-in customers; anonymous tokens live in `data.tokens` only. */
+  /** Tokens of signed-in customers; every token the API handed out also lives in `data.tokens`. */
   signedIn: Map<string, number>;
   /** The gateway's last message, as a test reads the code the phone sent. */
   lastGatewayMessage: { to: string; msg: string } | undefined;

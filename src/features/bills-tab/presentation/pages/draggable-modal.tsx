@@ -7,6 +7,7 @@ import { useContainer, useListen, useRead, useWatch } from '../../../../core/sta
 import { stateProvider } from '../../../../core/state/provider.ts';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
+import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import type { PairedDevice } from '../../../../services/printer/printer-manager.ts';
 import { GetReceiptParams } from '../../domain/repositories/billpayment-params.ts';
@@ -69,6 +70,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
   const paid = useWatch(processBillNotifier);
   const viewed = useWatch(getReceiptNotifier);
   const errorHelper = useRead(errorMessageProvider);
+  const messenger = useRead(scaffoldMessengerKeyProvider);
   const [page, setPage] = useState(0);
   const [pageController] = useState<PageController>(() => ({ jumpToPage: setPage }));
   const viewing = useRef(false);
@@ -128,6 +130,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
         logger.log('State is error');
         if (Utils.isModalLoaderShown) Utils.dismissLoaderonModal(view);
         logger.log(`Error: ${state.error}`);
+        messenger.showSnackBar(state.error);
         return;
       case 'initial':
         logger.log('State did not match any condition');

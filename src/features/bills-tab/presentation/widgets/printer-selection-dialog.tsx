@@ -30,9 +30,10 @@ export function deviceTitle(device: PairedDevice): string {
 export async function checkPermissions(ref: PrintRef): Promise<boolean> {
   const messenger = ref.read(scaffoldMessengerKeyProvider);
   try {
+    // Off Android there are no runtime permissions: the browser's port chooser asks instead.
     const sdk = await deviceInfoPort.androidSdkLevel();
-    const asked: AppPermission[] = sdk !== undefined && sdk < 31 ? ['bluetooth', 'location'] : ['bluetoothScan', 'bluetoothConnect'];
-    const statuses = await permissionsPort.request(asked);
+    const asked: AppPermission[] = sdk === undefined ? [] : sdk < 31 ? ['bluetooth', 'location'] : ['bluetoothScan', 'bluetoothConnect'];
+    const statuses = asked.length === 0 ? [] : await permissionsPort.request(asked);
     logger.log(`Permission statuses: {${statuses.map(([p, s]) => `${p}: ${s}`).join(', ')}}`);
     if (statuses.some(([, status]) => status !== 'granted')) {
       const action = await showActionDialog('Bluetooth Permissions Required', 'Please enable Bluetooth and location permissions in app settings.', [

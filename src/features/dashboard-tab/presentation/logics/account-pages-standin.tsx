@@ -17,10 +17,4 @@ const standinPage = (title: string) =>
   };
 
 export const BillTransactionPage = standinPage('Bill Payment Transaction');
-export const AccountBalancePage = standinPage('Account Balance');
-export const CashBackPage = standinPage('Cash Back');
-export const GRPointsPage = standinPage('GR Points');
-export const DownlinesPage = standinPage('Downlines');
-export const ResetPasswordPage = standinPage('Change Password');
 export const EditProfilePage = standinPage('Edit Profile');
-export const DeletePasswordPage = standinPage('Delete Bill Payment Account');

@@ -1,10 +1,12 @@
 import { IonMenu, IonPage } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
-import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useContainer, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { TopNav } from '../../../../core/widgets/top-nav.tsx';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { themeModeProvider } from '../../../../services/theme/theme-mode-notifier.ts';
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
+import { PaymentSheetHost } from '../../../bills-tab/presentation/pages/draggable-modal.tsx';
+import { paymentSheetProvider } from '../../../bills-tab/presentation/logics/payment-sheet-state.ts';
 import { ContactPage } from '../../../contact-tab/presentation/pages/contact-page.tsx';
 import { refreshTab } from '../logics/tab-refresh.ts';
 import { BottomBar } from '../widgets/bottom-bar.tsx';
@@ -16,6 +18,8 @@ import { ProfilePage } from '../widgets/profile-page.tsx';
 import './bottom-nav-page.css';
 
 const DRAWER_CONTENT = 'shell-body';
+const SHELL_SHOWN = 'shell-shown';
+const SHEET_AWAY = 'shell-sheet-away';
 
 /** The signed-in shell: four tabs with their own stacks, the bottom bar and the drawer. */
 export function BottomNavPage() {
@@ -24,6 +28,20 @@ export function BottomNavPage() {
   const isDarkMode = useIsDarkMode();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The payment sheet opens inside the tab it was opened from, so the bottom bar stays usable
+  // and the sheet waits on that tab while another is shown.
+  const sheet = useWatch(paymentSheetProvider);
+  const [sheetPlace, setSheetPlace] = useState({ key: -1, tab: 0 });
+  if (sheet && sheet.key !== sheetPlace.key) setSheetPlace({ key: sheet.key, tab: selectedIndex });
+  // Ionic presents the sheet at the app's root: these classes keep it above the bottom bar,
+  // and out of sight and reach while its tab is hidden.
+  useEffect(() => {
+    document.body.classList.add(SHELL_SHOWN);
+    return () => document.body.classList.remove(SHELL_SHOWN, SHEET_AWAY);
+  }, []);
+  useEffect(() => {
+    document.body.classList.toggle(SHEET_AWAY, sheetPlace.tab !== selectedIndex);
+  }, [sheetPlace.tab, selectedIndex]);
   const menu = useRef<HTMLIonMenuElement>(null);
   // The pages the drawer opens go above the tabs and the bottom bar.
   const over = usePageStack();
@@ -67,6 +85,7 @@ export function BottomNavPage() {
           <BottomBar selectedIndex={selectedIndex} isDarkMode={isDarkMode} onTap={(index) => void onItemTapped(index)} />
         </div>
       </NavigatorScope>
+      <PaymentSheetHost />
       <div className="shell-over">
         <PageStackView stack={over} />
       </div>

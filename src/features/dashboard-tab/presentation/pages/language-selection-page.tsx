@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { logger } from '../../../../core/logging/logger.ts';
 import { languageNotifierProvider } from '../../../../core/l10n/language-notifier.ts';
 import { localeText } from '../../../../core/l10n/locale.ts';
@@ -30,6 +30,8 @@ export function languageCodeOf(locale: Locale): string {
   }
 }
 
+const BACK_PRIORITY = 10;
+
 const sameLocale = (a: Locale, b: Locale) => a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
 
 /** The three interface languages; a tap tells the server and closes the page at once. */
@@ -40,6 +42,13 @@ export function LanguageSelectionPage() {
   const navigator = useNavigator();
   // One choice per page: a second tap would send again and pop the shell itself.
   const chosen = useRef(false);
+
+  // The phone's back button closes this page (above the router's own handling, below dialogs).
+  useEffect(() => {
+    const onBack = (event: Event) => (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(BACK_PRIORITY, () => navigator.pop());
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [navigator]);
 
   const choose = (locale: Locale) => {
     if (chosen.current) return;

@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { IonRouterContext, NavContext } from '@ionic/react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 export interface PushOptions {
@@ -60,6 +61,48 @@ export function NavigatorScope({ navigator, children }: { navigator: PageNavigat
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 
+const HIDDEN = 'ion-page-hidden';
+const MARK = 'data-stack-hidden';
+
+/**
+ * One page of a stack. Pages written for the route outlet (an `IonPage` that goes back through
+ * the router) work here too: going back pops this stack, and their `IonPage` is a plain frame.
+ * Inner frames are hidden along with the page, as Ionic hides the pages it does not show.
+ */
+function StackEntry({ navigator, drawn, interactive, children }: { navigator: PageNavigator; drawn: boolean; interactive: boolean; children: ReactNode }) {
+  const router = useContext(IonRouterContext);
+  const nav = useContext(NavContext);
+  const routerScope = useMemo(() => ({ ...router, back: () => navigator.pop(), canGoBack: () => navigator.canPop() }), [router, navigator]);
+  const navScope = useMemo(() => ({ ...nav, hasIonicRouter: () => false, goBack: () => navigator.pop() }), [nav, navigator]);
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const sync = () => {
+      for (const inner of element.querySelectorAll<HTMLElement>('.ion-page')) {
+        if (!drawn && !inner.classList.contains(HIDDEN)) {
+          inner.classList.add(HIDDEN);
+          inner.setAttribute(MARK, '');
+        } else if (drawn && inner.hasAttribute(MARK)) {
+          inner.classList.remove(HIDDEN);
+          inner.removeAttribute(MARK);
+        }
+      }
+    };
+    sync();
+    const observer = new MutationObserver(sync);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [drawn]);
+  return (
+    <div ref={frame} className={drawn ? 'ion-page' : `ion-page ${HIDDEN}`} inert={!interactive}>
+      <NavContext.Provider value={navScope}>
+        <IonRouterContext.Provider value={routerScope}>{children}</IonRouterContext.Provider>
+      </NavContext.Provider>
+    </div>
+  );
+}
+
 /**
  * Keeps every page of the stack mounted. Only the top page (and what overlays let through) is
  * drawn, and only while the stack itself is shown; the others keep their state, hidden and inert.
@@ -70,12 +113,10 @@ export function PageStackView({ stack, root, shown = true }: { stack: PageStackS
   return (
     <NavigatorScope navigator={stack.navigator}>
       {pages.map((entry, index) => {
-        const drawn = shown && index >= drawnFrom;
-        const interactive = shown && index === pages.length - 1;
         return (
-          <div key={entry.key} className={drawn ? 'ion-page' : 'ion-page ion-page-hidden'} inert={!interactive}>
+          <StackEntry key={entry.key} navigator={stack.navigator} drawn={shown && index >= drawnFrom} interactive={shown && index === pages.length - 1}>
             {entry.page}
-          </div>
+          </StackEntry>
         );
       })}
     </NavigatorScope>

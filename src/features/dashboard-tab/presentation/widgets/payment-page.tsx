@@ -10,7 +10,9 @@ import { computeBlockStatus } from '../../../bills-tab/domain/block-status.ts';
 import type { BlockStatus } from '../../../bills-tab/domain/block-status.ts';
 import { billpaymentNotifier } from '../../../bills-tab/presentation/logics/provider.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
-import { BillListWidget, Searchfield, ShimmerLoading } from '../logics/payment-road-standin.tsx';
+import { BillListWidget } from '../../../bills-tab/presentation/widgets/bill-list-widget.tsx';
+import { Searchfield } from '../../../bills-tab/presentation/widgets/searchfield.tsx';
+import { ShimmerLoading } from '../../../bills-tab/presentation/widgets/shimmer-loading.tsx';
 import './payment-page.css';
 
 function BalanceBlock() {

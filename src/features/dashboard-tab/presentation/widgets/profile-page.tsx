@@ -5,22 +5,20 @@ import { AppHeadingText } from '../../../../core/style/text/app-heading-text.tsx
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import type { L10nKey } from '../../../../gen_l10n/l10n-entries.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import {
-  AccountBalancePage,
-  BillTransactionPage,
-  CashBackPage,
-  DeletePasswordPage,
-  DownlinesPage,
-  EditProfilePage,
-  GRPointsPage,
-  ResetPasswordPage,
-} from '../logics/account-pages-standin.tsx';
+import { AccountBalancePage } from '../../../my-account-tab/presentation/pages/account-balance/account-balance-page.tsx';
+import { CashBackPage } from '../../../my-account-tab/presentation/pages/cashback/cashback-page.tsx';
+import { DeletePasswordPage } from '../../../my-account-tab/presentation/pages/delete_account/delete-password-page.tsx';
+import { DownlinesPage } from '../../../my-account-tab/presentation/pages/downline/downlines-page.tsx';
+import { GRPointsPage } from '../../../my-account-tab/presentation/pages/gr-point/gr-points-page.tsx';
+import { ResetPasswordPage } from '../../../my-account-tab/presentation/pages/reset_password/reset-password-page.tsx';
+import { BillTransactionPage, EditProfilePage } from '../logics/account-pages-standin.tsx';
 import { useShowSelectPrinterDialog } from '../logics/select-printer.ts';
 import { AccountRow } from './account-row.tsx';
 import { useNavigator } from './page-stack.tsx';
+import type { PageNavigator } from './page-stack.tsx';
 import './profile-page.css';
 
-type MenuRow = { icon: string; label: L10nKey } & ({ page: ComponentType } | { printer: true });
+type MenuRow = { icon: string; label: L10nKey } & ({ page: ComponentType<{ navigator: PageNavigator }> } | { printer: true });
 
 const ROWS: readonly MenuRow[] = [
   { icon: 'svg/billtran.svg', label: 'accountMenuBillTransaction', page: BillTransactionPage },
@@ -46,7 +44,7 @@ export function ProfilePage() {
     // The menu is the tab's root: while a page it opened is up, a second tap opens nothing.
     if (navigator.canPop()) return;
     const Page = row.page;
-    navigator.push(() => <Page />);
+    navigator.push(() => <Page navigator={navigator} />);
   };
 
   return (

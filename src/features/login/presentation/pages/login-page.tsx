@@ -79,8 +79,8 @@ export function LoginPage() {
   useListen(regenrateOtpStateNotifier, (_p, next) => void road.onRegenerateOtp(next));
   useListen(loginStateNotifierProvider, (_p, next) => road.onLogin(next));
   useListen(registerStateNotifierProvider, (_p, next) => road.onRegister(next));
-  useOverlayWhileOpen(sheet.open, () => setSheet((s) => ({ ...s, open: false })));
-  useOverlayWhileOpen(helpOpen, () => setHelpOpen(false));
+  useOverlayWhileOpen(sheet.open, () => setSheet((s) => ({ ...s, open: false })), 'sheet');
+  useOverlayWhileOpen(helpOpen, () => setHelpOpen(false), 'popup');
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

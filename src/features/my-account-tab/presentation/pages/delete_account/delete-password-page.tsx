@@ -17,7 +17,7 @@ import { RowListContent, scrollToNewRows, useRowList } from '../account-page/row
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
 import { useAfterFirstFrame } from '../account-page/use-after-first-frame.ts';
 import { usePageLogout } from '../page-logout.ts';
-import { BuildSkeletonLoader } from '../../widgets/build-skeleton/build-skeleton-loader.tsx';
+import { BuildSkeletonLoader } from '../../widgets/build-skeleton-loader/build-skeleton-loader.tsx';
 import '../account-page/account-page.css';
 
 /** True while a delete runs: the page is covered until it ends. */

@@ -18,6 +18,7 @@ import { logoutOnUnauthorized } from '../../../../auth/presentation/logics/provi
 import type { Result } from '../../../../signup/data/models/country-list-model.ts';
 import { getCountryStateNotifier } from '../../../../signup/presentation/logics/provider.ts';
 import { countriesFromState } from '../../../../signup/presentation/logics/signup-states.ts';
+import { showCountryPicker } from '../../../../signup/presentation/widgets/country-picker.ts';
 import { EditProfileParam } from '../../../data/models/edit-profile-param.ts';
 import { editProfileLogic, NO_COUNTRY_NAME } from '../../logics/editprofile-logic.ts';
 import { customerDetailStateNotifier, editProfileDetailsNotifier } from '../../logics/provider.ts';
@@ -121,7 +122,7 @@ export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
                 name={logic.countryName}
                 value={countryValue}
                 validator={() => (logic.countryId ? undefined : l10n.editProfileSelectCountry)}
-                onTap={() => chooseCountry}
+                onTap={() => showCountryPicker(context, chooseCountry, countriesFromState(container.readState(getCountryStateNotifier)))}
               />
               <AppTextFormField
                 label={`${l10n.editProfileMobileNumber}*`}
