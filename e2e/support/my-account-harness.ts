@@ -27,8 +27,11 @@ export const openedLinks = (page: Page) => page.evaluate(() => (window as unknow
 /** Picks a value in one column of the open picker sheet. */
 async function pick(page: Page, column: string, text: string): Promise<void> {
   const option = page.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
-  await option.click();
-  await expect(option).toHaveClass(/option-active/);
+  // The wheel settles after its scroll; on a busy machine a click can land mid-scroll.
+  await expect(async () => {
+    await option.click();
+    await expect(option).toHaveClass(/option-active/, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Fills a date tile of the open filter dialog through the date and time sheets. */

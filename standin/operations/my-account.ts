@@ -25,7 +25,9 @@ function signedIn(handle: Handler): Operation {
   return (context) => {
     const token = context.body.api_token;
     if (!knownToken(context.data, token)) return json({ status: 401 }, 401);
-    const customer = customerById(context.data, accountsOf(context.data).signedIn.get(token) ?? context.body.customer_id);
+    // One demo account serves every session; a customer id it does not know reads as the seeded customer.
+    const accounts = accountsOf(context.data);
+    const customer = customerById(context.data, accounts.signedIn.get(token) ?? context.body.customer_id) ?? accounts.customers[0];
     if (!customer) return json({ status: 401 }, 401);
     return handle(myAccountData(context.data, originOf(context)), context.body, { ...context, customer });
   };
