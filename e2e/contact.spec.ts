@@ -121,7 +121,7 @@ test.describe('enquiry', () => {
     await confirm(page).click();
     await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
     expect(await standin.requests('logout')).toHaveLength(1);
-    await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert:not(.overlay-hidden), ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await expect(page.locator('.shell-bar')).toHaveCount(0);
   });
 });

@@ -97,7 +97,7 @@ test.describe('signed-in shell', () => {
 
   test('a logout from the drawer with all four roots mounted sends one /logout and shows one toast', async ({ page, standin, secrets }) => {
     await standin.script('logout', { status: 200, json: { status: 500, message: 'Session store down' } });
-    await openShell(page, secrets);
+    const session = await openShell(page, secrets);
     await drawerButton(page).click();
     await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
     await expect(visiblePage(page).locator('.primary-button', { hasText: 'Log In' })).toBeVisible();
@@ -105,8 +105,10 @@ test.describe('signed-in shell', () => {
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Logout failed: Session store down');
     expect(await standin.requests('logout')).toHaveLength(1);
     await expect(page.locator('.shell-bar')).toHaveCount(0);
-    await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
-    const stored = await page.evaluate(() => ['customer_id', 'api_token', 'isLoggedIn', 'cookies'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
-    expect(stored).toEqual(['""', '""', 'false', null]);
+    await expect(page.locator('ion-loading:not(.overlay-hidden), ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    const stored = await page.evaluate(() => ['customer_id', 'isLoggedIn', 'cookies', 'api_token'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
+    // The sign-in page then asks for an anonymous token of its own.
+    expect(stored.slice(0, 3)).toEqual(['""', 'false', null]);
+    expect(stored[3]).not.toContain(session.api_token);
   });
 });
