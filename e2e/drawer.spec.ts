@@ -107,4 +107,17 @@ test.describe('side drawer', () => {
     await expect(tabButton(page, 'Home')).toBeVisible();
     await expect(drawer(page).locator('.drawer__chip')).toHaveCount(0);
   });
+
+  for (const [width, name, title, icon] of [[359, '21.6px', '14.4px', 20], [360, '24px', '16px', 24]] as const) {
+    test(`at ${width} wide the header, theme row and icon take their ${width < 360 ? 'compact' : 'normal'} sizes`, async ({ page, secrets }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openShell(page, secrets);
+      await openDrawer(page);
+      const size = (selector: string) => drawer(page).locator(selector).evaluate((element) => getComputedStyle(element).fontSize);
+      expect([await size('.drawer__name'), await size('.drawer__theme')]).toEqual([name, title]);
+      expect((await drawer(page).locator('.drawer__theme-icon').boundingBox())!.width).toBeCloseTo(icon, 0);
+      // The rows keep their size.
+      expect(await size('.drawer__row >> nth=0')).toBe('16px');
+    });
+  }
 });

@@ -106,9 +106,9 @@ test.describe('signed-in shell', () => {
     expect(await standin.requests('logout')).toHaveLength(1);
     await expect(page.locator('.shell-bar')).toHaveCount(0);
     await expect(page.locator('ion-loading:not(.overlay-hidden), ion-alert:not(.overlay-hidden)')).toHaveCount(0);
-    const stored = await page.evaluate(() => ['customer_id', 'api_token', 'isLoggedIn', 'cookies'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
-    expect([stored[0], stored[2], stored[3]]).toEqual(['""', 'false', null]);
-    // The sign-in page may already hold a fresh anonymous token; the signed-in one is gone.
-    expect(stored[1]).not.toBe(JSON.stringify(session.api_token));
+    const stored = await page.evaluate(() => ['customer_id', 'isLoggedIn', 'cookies', 'api_token'].map((key) => localStorage.getItem(`CapacitorStorage.${key}`)));
+    // The sign-in page then asks for an anonymous token of its own.
+    expect(stored.slice(0, 3)).toEqual(['""', 'false', null]);
+    expect(stored[3]).not.toContain(session.api_token);
   });
 });

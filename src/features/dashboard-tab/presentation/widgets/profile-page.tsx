@@ -11,7 +11,8 @@ import { DeletePasswordPage } from '../../../my-account-tab/presentation/pages/d
 import { DownlinesPage } from '../../../my-account-tab/presentation/pages/downline/downlines-page.tsx';
 import { GRPointsPage } from '../../../my-account-tab/presentation/pages/gr-point/gr-points-page.tsx';
 import { ResetPasswordPage } from '../../../my-account-tab/presentation/pages/reset_password/reset-password-page.tsx';
-import { BillTransactionPage, EditProfilePage } from '../logics/account-pages-standin.tsx';
+import { BillTransactionPage } from '../../../my-account-tab/presentation/pages/bill-transaction/bill-transaction-page.tsx';
+import { EditProfilePage } from '../../../my-account-tab/presentation/pages/editprofile/edit-profile-page.tsx';
 import { useShowSelectPrinterDialog } from '../logics/select-printer.ts';
 import { AccountRow } from './account-row.tsx';
 import { useNavigator } from './page-stack.tsx';
