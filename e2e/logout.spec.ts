@@ -55,6 +55,9 @@ test.describe('logout', () => {
     await expectSignedOut(page, token);
     await expect(page.locator('ion-alert:not(.overlay-hidden), ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    // The sign-in page is reachable by screen readers again once the overlays have closed.
+    await expect(page.locator('ion-router-outlet[aria-hidden]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeVisible();
     await expect.poll(() => facts(page)).toBe('false 0');
   });
 });

@@ -28,9 +28,9 @@ export function popOverlay(kind: OverlayKind): void {
   void overlay!.dismiss();
 }
 
-/** Closes every registered overlay, newest first. */
-export function popAllOverlays(): void {
-  for (const overlay of stack.splice(0).reverse()) void overlay.dismiss();
+/** Closes every registered overlay, newest first; settles once all have closed. */
+export function popAllOverlays(): Promise<unknown> {
+  return Promise.allSettled(stack.splice(0).reverse().map((overlay) => overlay.dismiss()));
 }
 
 export function openOverlayCount(): number {

@@ -9,11 +9,23 @@ interface DismissibleElement extends Element {
   dismiss?: () => Promise<boolean>;
 }
 
+const isOpen = (overlay: Element) => !overlay.classList.contains('overlay-hidden');
+
 /** Closes the drawer and every dialog, loader and sheet, the app's own and any other. */
 export function closeAllOverlays(): void {
   void menuController.close();
-  popAllOverlays();
+  const closing = [popAllOverlays()];
   for (const overlay of document.querySelectorAll<DismissibleElement>(PAGE_OVERLAYS)) {
-    if (!overlay.classList.contains('overlay-hidden')) void overlay.dismiss?.().catch(() => false);
+    if (isOpen(overlay)) closing.push(overlay.dismiss?.().catch(() => false) ?? Promise.resolve());
   }
+  void Promise.allSettled(closing).then(restorePageToAssistiveTech);
+}
+
+/**
+ * Ionic hides the page from screen readers while a modal overlay is up and shows it again when
+ * the last one closes; several closing at once can leave it hidden for good.
+ */
+function restorePageToAssistiveTech(): void {
+  if ([...document.querySelectorAll(PAGE_OVERLAYS)].some(isOpen)) return;
+  for (const outlet of document.querySelectorAll('ion-router-outlet[aria-hidden]')) outlet.removeAttribute('aria-hidden');
 }
