@@ -1,7 +1,9 @@
 // Builds the app and measures its start in Chromium with the CPU slowed down four times, as
 // on a low-end phone: what the first screen downloads (gzipped), the browser's own first
-// contentful paint, when the routed splash is painted, when the sign-in page follows it, and
-// the longest blank stretch between the two.
+// contentful paint, when the routed splash is painted, when the sign-in page follows it, the
+// longest blank stretch between the two, and the time from the sign-in answer to the signed-in
+// shell painted, against a local account API.
+import { spawn } from 'node:child_process';
 import { readFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,8 +12,10 @@ import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
+import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 
 const RUNS = 7;
+const SIGN_IN_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const JS_TARGET_BYTES = 300_000;
 const SPLASH_TARGET_MS = 1000;
@@ -29,7 +33,7 @@ interface Run {
 
 declare global {
   interface Window {
-    startMarks?: { splash?: number; signIn?: number; blank?: number };
+    startMarks?: { splash?: number; signIn?: number; blank?: number; shell?: number };
   }
 }
 
@@ -112,6 +116,50 @@ async function measure(browser: Browser, origin: string): Promise<Run> {
   }
 }
 
+const API_KEY = 'L'.repeat(16) + '0'.repeat(240);
+
+/** Makes the phone of this context a device the seeded customer authorised before, so no code is asked. */
+async function authoriseDevice(api: string, deviceHash: string): Promise<void> {
+  const post = async (operation: string, body: unknown) =>
+    (await (await fetch(`${api}/index.php?route=api/app/${operation}`, { method: 'POST', body: JSON.stringify(body) })).json()) as Record<string, string>;
+  const { api_token } = await post('authenticate', { apiKey: API_KEY });
+  const { device_id } = await post('addCustomerDevice', { api_token, customer_id: '1', device_hash: deviceHash });
+  await post('authorizeDevice', { api_token, customer_id: '1', device_hash: deviceHash, device_id });
+}
+
+/** From the `/login` answer's arrival to the first frame that shows the shell's bottom bar. */
+async function measureSignIn(browser: Browser, origin: string, api: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    const logIn = page.locator('.ion-page:not(.ion-page-hidden) .primary-button', { hasText: 'Log In' });
+    await logIn.waitFor({ timeout: 30_000 });
+    const deviceHash = await page.waitForFunction(() => JSON.parse(localStorage.getItem('CapacitorStorage.device_hash') ?? 'null') as string | null);
+    await authoriseDevice(api, (await deviceHash.jsonValue())!);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
+    await page.getByLabel('Enter Password').fill(SEEDED_CUSTOMER.password);
+    await page.evaluate(() => {
+      const frame = (now: number) => {
+        const bar = document.querySelector('.shell-bar');
+        if (bar?.checkVisibility() && bar.getBoundingClientRect().height > 0) window.startMarks = { ...window.startMarks, shell: now };
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await logIn.click();
+    await page.waitForFunction(() => window.startMarks?.shell !== undefined, undefined, { timeout: 60_000 });
+    return await page.evaluate(() => {
+      const login = performance.getEntriesByType('resource').filter((entry) => /\/login$/.test(entry.name)).at(-1) as PerformanceResourceTiming | undefined;
+      return (window.startMarks?.shell ?? NaN) - (login?.responseEnd ?? NaN);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -144,6 +192,15 @@ async function gzippedSize(outDir: string, paths: string[]): Promise<number> {
 }
 
 const outDir = await mkdtemp(join(tmpdir(), 'bench-dist-'));
+// The build and its server talk to a local account API of the bench's own.
+const api = `http://127.0.0.1:${process.env.BENCH_STANDIN_PORT ?? 8796}`;
+const standin = spawn('tsx', ['standin/main.ts'], { env: { ...process.env, STANDIN_PORT: new URL(api).port }, stdio: 'ignore' });
+for (let tries = 0; ; tries++) {
+  if (await fetch(`${api}/__standin/requests`).then((r) => r.ok, () => false)) break;
+  if (tries === 100) throw new Error(`The local account API did not start on ${api}`);
+  await new Promise((wait) => setTimeout(wait, 100));
+}
+for (const name of ['VITE_API_LIVE_ORIGIN', 'VITE_API_TEST_ORIGIN', 'VITE_OTP_GATEWAY_ORIGIN']) process.env[name] = api;
 try {
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
@@ -151,8 +208,10 @@ try {
   if (!origin) throw new Error('The preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const runs: Run[] = [];
+  const signIns: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
+    for (let i = 0; i < SIGN_IN_RUNS; i++) signIns.push(await measureSignIn(browser, origin, api));
   } finally {
     await browser.close();
     await server.close();
@@ -180,7 +239,9 @@ try {
   console.log(`  routed splash painted:            ${Math.round(splashMs)} ms`);
   console.log(`  sign-in page shown:               ${Math.round(signInMs)} ms`);
   console.log(`  blank between splash and sign-in: ${Math.round(blankMs)} ms (longest stretch of frames without content)`);
+  console.log(`  sign-in answer to shell painted:  ${Math.round(median(signIns))} ms (median of ${SIGN_IN_RUNS}, known device)`);
   if (js > JS_TARGET_BYTES || fcpMs > SPLASH_TARGET_MS) process.exitCode = 1;
 } finally {
+  standin.kill();
   await rm(outDir, { recursive: true, force: true });
 }
