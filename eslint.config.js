@@ -16,6 +16,22 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: reactHooks.configs.recommended.rules,
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      // Taken from `@ionic/react`, these would load with the first screen.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonMenu', 'IonMenuButton', 'IonRefresher', 'IonRefresherContent', 'IonSelect', 'IonSelectOption', 'IonTextarea'],
+              message: 'Import it from src/core/widgets/deferred-ionic.ts.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
   },
 );

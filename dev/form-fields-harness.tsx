@@ -1,6 +1,6 @@
 // Development-only page: the shared text styles, form fields and top bar inside the app's
 // theme, for looking at them and for the end-to-end tests. The production build never includes it.
-import { IonApp, IonButton, IonContent, IonMenu, IonPage } from '@ionic/react';
+import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
@@ -28,6 +28,7 @@ import { shownTheme } from '../src/services/theme/shown-theme.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';
 import { mountHarness } from './mount-harness.tsx';
+import { IonMenu } from '../src/core/widgets/deferred-ionic.ts';
 
 const required = (value: string | undefined) => (value ? undefined : 'This field is required');
 const form = new FormState();

@@ -1,5 +1,6 @@
-import { IonIcon, IonMenuButton } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import './top-nav.css';
+import { IonMenuButton } from './deferred-ionic.ts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 

@@ -1,10 +1,11 @@
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 import { clipboard } from '../../../platform/clipboard/index.ts';
 import type { ScaffoldMessenger } from '../scaffold-messenger.tsx';
 import { useControllerText } from './text-editing-controller.ts';
 import type { TextEditingController } from './text-editing-controller.ts';
 import './form-fields.css';
+import { IonTextarea } from '../deferred-ionic.ts';
 
 interface Props {
   label: string;

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { appSettings } from '../../../../core/constants/app-settings.ts';
@@ -25,6 +25,7 @@ import { getSPProvide, processBillNotifier } from '../logics/provider.ts';
 import { AmountTextFormField } from '../widgets/amount-text-form-field.tsx';
 import { showConfirmDialog, showMessageDialog } from './payment-dialogs.tsx';
 import './payment-form.css';
+import { IonSelect, IonSelectOption } from '../../../../core/widgets/deferred-ionic.ts';
 
 const LOOKUP_DELAY_MS = 500;
 // The block rule is read again now and then, so that a window opens or closes on screen.

@@ -1,4 +1,4 @@
-import { IonMenu, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useContainer, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { TopNav } from '../../../../core/widgets/top-nav.tsx';
@@ -16,6 +16,7 @@ import { NavigatorScope, PageStack, PageStackView, usePageStack } from '../widge
 import { PaymentPage } from '../widgets/payment-page.tsx';
 import { ProfilePage } from '../widgets/profile-page.tsx';
 import './bottom-nav-page.css';
+import { IonMenu } from '../../../../core/widgets/deferred-ionic.ts';
 
 const DRAWER_CONTENT = 'shell-body';
 const SHELL_SHOWN = 'shell-shown';

@@ -1,6 +1,6 @@
-import { IonMenuButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../core/widgets/svg-icon.tsx';
+import { IonMenuButton } from '../../../../core/widgets/deferred-ionic.ts';
 
 /** Opens the shell's drawer. */
 export function DrawerButton({ color = '#FFFFFF', className }: { color?: string; className?: string }) {

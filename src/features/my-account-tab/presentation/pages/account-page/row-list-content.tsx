@@ -1,9 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { RowList } from '../../logics/row-list.ts';
 import './account-page.css';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
 
 /** How far from the end of the list a scroll starts the further load. */
 const NEAR_END_PX = 200;

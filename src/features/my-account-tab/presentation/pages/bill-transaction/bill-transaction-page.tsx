@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonRefresher, IonRefresherContent, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { realText } from '../../../../../core/json/json-real.ts';
@@ -25,6 +25,7 @@ import type { Results } from '../../../data/models/getorder-model.ts';
 import '../statement/statement-page.css';
 import '../../../../bills-tab/presentation/pages/payment-sheet.css';
 import './bill-transaction-page.css';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 

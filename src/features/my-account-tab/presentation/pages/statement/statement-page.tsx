@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useContainer, useListen, useWatch } from '../../../../../core/state/hooks.tsx';
@@ -13,6 +13,7 @@ import { StatementPageState } from './statement-page-state.ts';
 import { StatementRows } from './statement-rows.tsx';
 import { scrollPosition, useListPageView } from './list-page-view.ts';
 import './statement-page.css';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 
