@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { E2E_STANDIN } from './support/origins.ts';
 import { openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd, walletAnswer } from './support/my-account-harness.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
@@ -151,6 +152,25 @@ test.describe('Account Balance', () => {
     await page.touchscreen.tap(8, 8);
     await expect(page.getByText('Choose Export Method')).toBeHidden();
     expect(await standin.requests('export_account_history')).toHaveLength(0);
+  });
+
+  test('a bill paid in the same session shows in the balance and as the newest row after a pull', async ({ page, secrets }) => {
+    await openMyAccountPage(page, 'account-balance');
+    await expect(visiblePage(page).getByTestId('card-value')).toHaveText('RM 1234.50');
+    await expect(rows(page)).toHaveCount(10);
+    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token')))!) as string;
+    secrets.push(token);
+    const paid = await fetch(`${E2E_STANDIN}/index.php?route=api/app/processBill`, {
+      method: 'POST',
+      body: JSON.stringify({ deviceId: 'harness-device', api_token: token, customer_id: '1', accountnumber: '220001234567', accountname: 'AHMAD BIN ISMAIL', service: '11', amount: '60.00' }),
+    });
+    expect(await paid.json()).toMatchObject({ status: 200, success: 'Bill processed' });
+
+    await pullToRefresh(page);
+    await expect(visiblePage(page).getByTestId('card-value')).toHaveText('RM 1173.50');
+    await expect(rows(page).first()).toContainText('Bill payment Tenaga Nasional');
+    await expect(rows(page).first()).toContainText('-RM 61.00');
+    await expect(rows(page).first()).toContainText('Balance: RM 1173.50');
   });
 });
 

@@ -1,4 +1,4 @@
-/** What the local account API keeps for bill payment: providers, wallets and receipts. */
+/** What the local account API keeps for bill payment: providers and receipts (the wallets are in wallets.ts). */
 
 export interface StandinProvider {
   service_provider_id: string;
@@ -27,8 +27,6 @@ export interface StandinPayment {
 
 export interface BillsData {
   providers: StandinProvider[];
-  /** Wallet balance in cents by customer id; a customer seen first starts with the opening balance. */
-  wallets: Map<string, number>;
   /** Receipts by transaction number. */
   payments: Map<number, StandinPayment>;
   nextTransaction: number;
@@ -37,8 +35,6 @@ export interface BillsData {
   /** Customers who get the merchant copy of their receipts. */
   merchants: Set<string>;
 }
-
-export const OPENING_BALANCE_CENTS = 100_00;
 
 const provider = (fields: Partial<StandinProvider> & Pick<StandinProvider, 'service_provider_id' | 'name'>): StandinProvider => ({
   image: '',
@@ -88,7 +84,6 @@ export function freshBillsData(): BillsData {
       provider({ service_provider_id: '14', name: 'Astro', cashback_percentage: '2.00' }),
       provider({ service_provider_id: '15', name: null }),
     ],
-    wallets: new Map(),
     payments: new Map(),
     nextTransaction: 5001,
     accountNames: new Map([
@@ -98,8 +93,4 @@ export function freshBillsData(): BillsData {
     ]),
     merchants: new Set(['2001']),
   };
-}
-
-export function walletOf(bills: BillsData, customerId: string): number {
-  return bills.wallets.get(customerId) ?? OPENING_BALANCE_CENTS;
 }

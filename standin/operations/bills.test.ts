@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { freshData } from '../data.ts';
 import type { Answer, StandinData } from '../types.ts';
-import { walletOf } from './bills-data.ts';
+import { accountsOf } from './accounts.ts';
 import { billReceipt, processBill } from './bills.ts';
+import { getWalletHistory } from './my-account.ts';
+import { walletOf } from './wallets.ts';
 
 function call(operation: typeof processBill, data: StandinData, body: Record<string, unknown>, url = '/index.php?route=api/app/processBill'): Answer {
   return operation({ data, body, request: { method: 'POST', operation: 'x', url, headers: { host: '127.0.0.1:9' }, body: '', json: body } });
@@ -19,10 +21,10 @@ describe('processBill on the local account API', () => {
     const { data, session } = signedIn();
     const first = call(processBill, data, { ...session, service: '11', amount: '60.00', accountnumber: '1', accountname: '' });
     expect(first.json).toMatchObject({ status: 200, result: { amount: '60.00', service_charge: '1.00', cash_back: '2.90', gift_points: 10 } });
-    expect(walletOf(data.bills, '1001')).toBe(39_00);
+    expect(walletOf(data, '1001').cents).toBe(39_00);
     const second = call(processBill, data, { ...session, service: '11', amount: '39.00', accountnumber: '1', accountname: '' });
     expect(second.json).toEqual({ status: 422, error: { message: 'Insufficient wallet balance' } });
-    expect(walletOf(data.bills, '1001')).toBe(39_00);
+    expect(walletOf(data, '1001').cents).toBe(39_00);
   });
 
   it.each([
@@ -47,5 +49,44 @@ describe('processBill on the local account API', () => {
     const path = url.slice('http://127.0.0.1:9'.length);
     expect(call(billReceipt, data, session, path).json).toMatchObject({ data: { bill_amount: '10.00', bill_payment_pin: expect.stringMatching(/^\d{16}$/) } });
     expect(call(billReceipt, data, { ...session, customer_id: '1002' }, path).json).toEqual({ status: false, msg: 'Receipt not found' });
+  });
+});
+
+describe('one wallet per customer', () => {
+  const statement = (data: StandinData, session: Record<string, unknown>) => {
+    const answer = call(getWalletHistory, data, { ...session, filters: {}, page: '' }, '/index.php?route=api/app/getWalletHistory');
+    return { raw: answer.raw!, ...(JSON.parse(answer.raw!) as { totalamount: string; count: string; results: Record<string, unknown>[] }) };
+  };
+
+  it('a payment shows in the balance and as the newest statement row; a refused one leaves both alone', () => {
+    const { data, session } = signedIn();
+    accountsOf(data).signedIn.set(session.api_token, 1);
+    const seeded = { ...session, customer_id: '1' };
+    const before = statement(data, seeded);
+    expect(before).toMatchObject({ totalamount: '1234.50', count: '240' });
+    expect(before.results[0]).toMatchObject({ ID: 240, balance: '1234.50' });
+
+    expect(call(processBill, data, { ...seeded, service: '11', amount: '60.00', accountnumber: '1', accountname: '' }).json).toMatchObject({ status: 200 });
+    const after = statement(data, seeded);
+    expect(after.raw).toContain('"balance":1173.5,"totalamount":"1173.50","count":"241"');
+    expect(after.results[0]).toEqual({ ID: 241, description: 'Bill payment Tenaga Nasional', credit: '', debit: '61.00', balance: '1173.50', date_added: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    expect(String(after.results[0]!.date_added) >= String(before.results[0]!.date_added)).toBe(true);
+    expect(after.results.slice(1)).toEqual(before.results.slice(0, 9));
+
+    expect(call(processBill, data, { ...seeded, service: '11', amount: '1173.00', accountnumber: '1', accountname: '' }).json).toEqual({
+      status: 422,
+      error: { message: 'Insufficient wallet balance' },
+    });
+    expect(statement(data, seeded)).toEqual(after);
+  });
+
+  it("keeps each customer's wallet apart, a customer seen first at the opening balance", () => {
+    const { data, session } = signedIn();
+    expect(statement(data, session).raw).toContain('"balance":100.0,"totalamount":"100.00"');
+    call(processBill, data, { ...session, service: '12', amount: '10.00', accountnumber: '0123456789', accountname: '' });
+    const paid = statement(data, session);
+    expect(paid.raw).toContain('"balance":90.0,"totalamount":"90.00"');
+    expect(paid.results[0]).toMatchObject({ description: 'Bill payment Hotlink Reload PIN', debit: '10.00', balance: '90.00' });
+    expect(statement(data, { ...session, customer_id: '1' }).totalamount).toBe('1234.50');
   });
 });

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Answer, Operation, OperationContext } from '../types.ts';
-import { walletOf } from './bills-data.ts';
 import type { StandinProvider } from './bills-data.ts';
+import { debitWallet, money, sessionCustomerId, walletOf } from './wallets.ts';
 
 const UNAUTHORIZED: Answer = { status: 200, json: { status: 401, error: { message: 'Unauthorized access. Please log in again.' } } };
 const OPEN_CUSTOMER = { block_bill_payments: '0', bill_block_start_time: '00:00', bill_block_end_time: '00:00' };
@@ -13,12 +13,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 /** The customer of a request whose token the stand-in issued, or undefined. */
 function customerOf({ body, data }: OperationContext): string | undefined {
   const token = text(body.api_token);
-  const customer = text(body.customer_id);
-  return token && data.tokens.has(token) && customer ? customer : undefined;
+  return token && data.tokens.has(token) ? sessionCustomerId(data, body) : undefined;
 }
 
 const cents = (amount: string) => Math.round(Number(amount) * 100);
-const money = (value: number) => (value / 100).toFixed(2);
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function providerResult(p: StandinProvider) {
@@ -81,9 +79,8 @@ export const processBill: Operation = (context) => {
   const pinProduct = found.is_razerpay_softpin === 'yes';
   if (pinProduct && !found.amount_values.some((v) => cents(v.value) === cents(amount))) return refuse('Invalid amount');
   const total = cents(amount) + cents(found.service_charge);
-  const balance = walletOf(bills, customer);
-  if (total > balance) return refuse('Insufficient wallet balance');
-  bills.wallets.set(customer, balance - total);
+  const paid = debitWallet(walletOf(data, customer), total, found.name ? `Bill payment ${found.name}` : 'Bill payment');
+  if (!paid) return refuse('Insufficient wallet balance');
 
   const number = bills.nextTransaction++;
   const now = new Date();

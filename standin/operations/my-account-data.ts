@@ -2,7 +2,7 @@ import type { StandinData } from '../types.ts';
 import type { StandinPayment } from './bills-data.ts';
 
 /** The seeded customer of the local account API, whose account this is. */
-const CUSTOMER_ID = '1';
+export const SEEDED_CUSTOMER_ID = '1';
 
 /**
  * The signed-in customer's account as the local account API keeps it: histories of a few
@@ -52,8 +52,6 @@ export interface SavedAccount {
 }
 
 export interface MyAccountData {
-  walletBalance: number;
-  wallet: LedgerRow[];
   grBalance: number;
   grPoints: LedgerRow[];
   cashbackBalance: number;
@@ -130,6 +128,9 @@ function ledger(count: number, seed: number, closing: number, money: boolean, la
   return rows;
 }
 
+/** A wallet's seeded history, newest first, closing at `balance`. */
+export const walletHistory = (balance: number): LedgerRow[] => ledger(240, 3, balance, true, WALLET);
+
 function orders(origin: string): OrderRow[] {
   const random = generator(7);
   const when = dates(260, random, 6);
@@ -174,7 +175,7 @@ function accounts(): SavedAccount[] {
     account_number: `2200${String(1234560 + i)}`,
     name,
     customer_bill_account_id: String(40 + i),
-    customer_id: CUSTOMER_ID,
+    customer_id: SEEDED_CUSTOMER_ID,
     service_provider_id: String(10 + i),
     language_id: '1',
     account_name: ['Home', 'Office', 'Shop', 'Mother', 'Phone', 'Tablet'][i]!,
@@ -187,8 +188,6 @@ function accounts(): SavedAccount[] {
 function build(origin: string): MyAccountData {
   const thisYear = new Date().getFullYear();
   return {
-    walletBalance: 1234.5,
-    wallet: ledger(240, 3, 1234.5, true, WALLET),
     grBalance: 1520,
     grPoints: ledger(180, 5, 1520, false, GR),
     cashbackBalance: 12,
@@ -208,7 +207,7 @@ const byRun = new WeakMap<StandinData, MyAccountData>();
 function receiptOf(row: OrderRow): StandinPayment {
   const [date, time] = row.date_added.split(' ');
   return {
-    customerId: CUSTOMER_ID,
+    customerId: SEEDED_CUSTOMER_ID,
     fields: {
       is_merchant: false,
       marchent_note: null,

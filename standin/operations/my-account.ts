@@ -4,6 +4,7 @@ import type { Customer } from './accounts.ts';
 import { real, writeJson } from './json-writer.ts';
 import { myAccountData } from './my-account-data.ts';
 import type { MyAccountData } from './my-account-data.ts';
+import { sessionCustomerId, walletOf } from './wallets.ts';
 
 const PAGE_SIZE = 10;
 
@@ -25,9 +26,9 @@ function signedIn(handle: Handler): Operation {
   return (context) => {
     const token = context.body.api_token;
     if (!knownToken(context.data, token)) return json({ status: 401 }, 401);
-    // One demo account serves every session; a customer id it does not know reads as the seeded customer.
-    const accounts = accountsOf(context.data);
-    const customer = customerById(context.data, accounts.signedIn.get(token) ?? context.body.customer_id) ?? accounts.customers[0];
+    // One demo account serves every session; a customer id it does not know reads as the seeded
+    // customer, except for the wallet, which is each customer's own.
+    const customer = customerById(context.data, sessionCustomerId(context.data, context.body)) ?? accountsOf(context.data).customers[0];
     if (!customer) return json({ status: 401 }, 401);
     return handle(myAccountData(context.data, originOf(context)), context.body, { ...context, customer });
   };
@@ -73,10 +74,12 @@ const filtersOf = (body: Record<string, unknown>): Filters =>
 
 const sum = (rows: { amount: string }[]) => rows.reduce((total, row) => total + Number(row.amount), 0);
 
-export const getWalletHistory = signedIn((account, body) => {
+export const getWalletHistory = signedIn((_account, body, { data, customer }) => {
+  const wallet = walletOf(data, sessionCustomerId(data, body) ?? String(customer.customer_id));
+  const balance = wallet.cents / 100;
   const filters = filtersOf(body);
-  const rows = account.wallet.filter((row) => matches(row, filters));
-  return json({ status: 200, success: 'Wallet history', balance: real(account.walletBalance), totalamount: account.walletBalance.toFixed(2), ...page(rows, body) });
+  const rows = wallet.ledger.filter((row) => matches(row, filters));
+  return json({ status: 200, success: 'Wallet history', balance: real(balance), totalamount: balance.toFixed(2), ...page(rows, body) });
 });
 
 export const getGRHistory = signedIn((account, body) => {
