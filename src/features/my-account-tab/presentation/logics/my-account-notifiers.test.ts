@@ -39,7 +39,10 @@ const decode = (text: string) => decodeJson(text) as JsonObject;
 const param = WalletReqParam.unfiltered('1');
 
 describe('the operation notifiers', () => {
-  it('set loading() before the request, announce every assignment, and let the last call to finish decide', async () => {
+  it.each([
+    ['the newer answer first', [1, 0]],
+    ['the older answer first', [0, 1]],
+  ])('set loading() before the request, announce every assignment, and drop an answer a newer call superseded (%s)', async (_name, order) => {
     const { repository, pending } = heldRepository();
     const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository)]);
     const notifier = container.read(cashbackDetailsNotifier);
@@ -49,17 +52,14 @@ describe('the operation notifiers', () => {
     const first = notifier.onGetCashbackDetails(param);
     expect(String(notifier.state)).toBe('GetCashbackState.loading()');
     const second = notifier.onGetCashbackDetails(param);
-    pending[1]!(left(new ServerFailure('Down')));
-    await second;
-    pending[0]!(right(CashbackModel.fromJson({})));
-    await first;
+    const answers = [right(CashbackModel.fromJson({})), left(new ServerFailure('Down'))];
+    for (const index of order) {
+      pending[index]!(answers[index]!);
+      await [first, second][index];
+    }
 
-    expect(seen).toEqual([
-      'GetCashbackState.loading()',
-      'GetCashbackState.loading()',
-      'GetCashbackState.error(failure: ServerFailure)',
-      "GetCashbackState.data(data: Instance of 'CashbackModel')",
-    ]);
+    expect(seen).toEqual(['GetCashbackState.loading()', 'GetCashbackState.loading()', 'GetCashbackState.error(failure: ServerFailure)']);
+    expect(notifier.state.equals(GetCashbackState.error(new ServerFailure('Down')))).toBe(true);
   });
 
   it('compare models by identity and failures by value', () => {
