@@ -123,6 +123,29 @@ describe('the balance-like notifiers', () => {
     expect(log.lines).toContain('Balance details received: balance=10, results=0, count=0');
   });
 
+  it('an answer a newer call superseded is still logged and tells its own caller whether it held rows', async () => {
+    const { repository, pending } = heldRepository();
+    const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository)]);
+    const notifier = container.read(balanceDetailsNotifier);
+    const log = captureLog();
+    try {
+      const older = notifier.onGetBalanceDetails(param);
+      const newer = notifier.onGetBalanceDetails(param);
+      pending[1]!(right(WalletModel.fromJson(decode('{"balance":3,"results":[]}'))));
+      expect(await newer).toBe(false);
+      pending[0]!(right(WalletModel.fromJson(decode('{"balance":9,"results":[{"ID":1}]}'))));
+      expect(await older).toBe(true);
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.filter((line) => line.startsWith('Balance details received'))).toEqual([
+      'Balance details received: balance=3.0, results=0, count=null',
+      'Balance details received: balance=9.0, results=1, count=null',
+    ]);
+    const state = notifier.state;
+    expect(state.kind === 'data' && state.data.balance).toBe(3);
+  });
+
   it('refreshBalance asks with every filter empty and an empty page', async () => {
     const { container } = await signedInContainer();
     await refreshBalance(container);
