@@ -11,7 +11,7 @@ import { LoginRoute } from '../src/core/route/routes.ts';
 import { useWatch } from '../src/core/state/hooks.tsx';
 import { PlaceholderPage } from '../src/core/widgets/placeholder-page.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
-import { PageStack, useNavigator } from '../src/features/dashboard-tab/presentation/widgets/page-stack.tsx';
+import { PageStack, useNavigator } from '../src/core/route/page-stack.tsx';
 import { CommissionShemePage } from '../src/features/my-account-tab/presentation/pages/commission-sheme-page.tsx';
 import { AppTheme } from '../src/services/theme/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';

@@ -14,7 +14,7 @@ import { assetUrl } from '../../../../core/widgets/svg-icon.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
-import { useNavigator } from '../../../dashboard-tab/presentation/widgets/page-stack.tsx';
+import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { PostEnquiryParam } from '../../data/models/post-enquiry-param.ts';
 import { contactLogic } from '../logics/contact-form-logic.ts';
 import { getStoreLocationNotifierProvider, postEnquiryStateNotifierProvider } from '../logics/provider.ts';

@@ -12,7 +12,7 @@ import { refreshTab } from '../logics/tab-refresh.ts';
 import { BottomBar } from '../widgets/bottom-bar.tsx';
 import { DrawerWid } from '../widgets/drawer-wid.tsx';
 import { HomePage } from '../widgets/home-page.tsx';
-import { NavigatorScope, PageStack, PageStackView, usePageStack } from '../widgets/page-stack.tsx';
+import { NavigatorScope, PageStack, PageStackView, usePageStack } from '../../../../core/route/page-stack.tsx';
 import { PaymentPage } from '../widgets/payment-page.tsx';
 import { ProfilePage } from '../widgets/profile-page.tsx';
 import './bottom-nav-page.css';

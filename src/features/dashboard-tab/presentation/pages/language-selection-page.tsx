@@ -7,7 +7,7 @@ import { localeText } from '../../../../core/l10n/locale.ts';
 import type { Locale } from '../../../../core/l10n/locale.ts';
 import { useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
-import { useNavigator } from '../widgets/page-stack.tsx';
+import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { PushedPageBar } from '../widgets/pushed-page-bar.tsx';
 
 const LANGUAGES: readonly { locale: Locale; name: string }[] = [

@@ -17,7 +17,7 @@ import { refreshBalance } from '../../../my-account-tab/presentation/logics/acco
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { BILLS_TAB, CONTACT_TAB, HOME_TAB, MY_ACCOUNT_TAB } from '../logics/tab-refresh.ts';
 import { DrawerRow } from './drawer-row.tsx';
-import { useNavigator } from './page-stack.tsx';
+import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { ThemeRow } from './theme-row.tsx';
 import './drawer-wid.css';
 

@@ -15,8 +15,8 @@ import { BillTransactionPage } from '../../../my-account-tab/presentation/pages/
 import { EditProfilePage } from '../../../my-account-tab/presentation/pages/editprofile/edit-profile-page.tsx';
 import { useShowSelectPrinterDialog } from '../logics/select-printer.ts';
 import { AccountRow } from './account-row.tsx';
-import { useNavigator } from './page-stack.tsx';
-import type { PageNavigator } from './page-stack.tsx';
+import { useNavigator } from '../../../../core/route/page-stack.tsx';
+import type { PageNavigator } from '../../../../core/route/page-stack.tsx';
 import './profile-page.css';
 
 type MenuRow = { icon: string; label: L10nKey } & ({ page: ComponentType<{ navigator: PageNavigator }> } | { printer: true });

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useNavigator } from './page-stack.tsx';
+import { useNavigator } from '../../../../core/route/page-stack.tsx';
 
 /** The title bar of a pushed page, with the back arrow that closes it. */
 export function PushedPageBar({ title }: { title: string }) {

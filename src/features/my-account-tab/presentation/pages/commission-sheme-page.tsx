@@ -7,7 +7,7 @@ import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/logout-road.ts';
-import { useNavigator } from '../../../dashboard-tab/presentation/widgets/page-stack.tsx';
+import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { commissionListNotifier } from '../logics/commission/commission-provider.ts';
 import { exportCommissionCsv } from '../logics/commission/export-commission-csv.ts';
 import { isUnauthorizedAnswer } from '../logics/commission/get-commission-list-state.ts';
