@@ -1,73 +1,88 @@
-import { asObject, readList, readObject } from './json-read.ts';
+import { LosslessNumber } from './json.ts';
 import type { JsonObject, JsonValue } from './json.ts';
+import { readBool, readDouble, readInt, readNum, readString } from './json-read.ts';
+import { readObjectList, readPart } from './json-read-object-list.ts';
+import { readYear } from './json-read-year.ts';
+import { realNumber } from './json-real.ts';
 
-/** Reads one key of an answer; a nested reader writes its key back only when it is set. */
-export interface FieldReader<T> {
-  (json: JsonObject, key: string): T | undefined;
-  onlyWhenSet?: boolean;
+/**
+ * One field kind of an answer model: how its key is read (absent for a missing key or null,
+ * a parse error for a value of another kind) and how it is written back (undefined: the key
+ * is left out).
+ */
+export interface FieldKind<T> {
+  read(json: JsonObject, key: string): T | undefined;
+  write(value: T | undefined): JsonValue | undefined;
 }
 
-export type Schema = Record<string, FieldReader<unknown>>;
-export type Fields<S extends Schema> = { readonly [K in keyof S]: S[K] extends FieldReader<infer T> ? T | undefined : never };
+const orNull = <T>(value: T | undefined, write: (v: T) => JsonValue): JsonValue => (value === undefined ? null : write(value));
 
-interface Writable {
+export const text: FieldKind<string> = { read: readString, write: (v) => orNull(v, (s) => s) };
+export const bool: FieldKind<boolean> = { read: readBool, write: (v) => orNull(v, (b) => b) };
+export const whole: FieldKind<number> = { read: readInt, write: (v) => orNull(v, (n) => new LosslessNumber(String(n))) };
+/** Whole or real, kept as a real. */
+export const anyNumber: FieldKind<number> = { read: readNum, write: (v) => orNull(v, realNumber) };
+/** A real only: a whole number (0, 12) fails the parse. */
+export const realOnly: FieldKind<number> = { read: readDouble, write: (v) => orNull(v, realNumber) };
+export const year: FieldKind<number> = { read: readYear, write: whole.write };
+
+export interface JsonRecord {
   toJson(): JsonObject;
 }
 
-export type JsonModel<S extends Schema> = Fields<S> & Writable;
-
-export interface JsonModelClass<S extends Schema> {
-  fromJson(json: JsonObject): JsonModel<S>;
+/** How a model is read; `listOf` and `partOf` take one. */
+export interface ModelType<R> {
+  fromJson(json: JsonObject): R;
 }
 
-function written(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(written);
-  if (value !== null && typeof value === 'object' && 'toJson' in value) return (value as Writable).toJson();
-  return value ?? null;
-}
+/** The rows written back as a list; an absent list is left out. */
+export const writeRows = (rows: readonly JsonRecord[] | undefined): JsonValue | undefined => rows?.map((row) => row.toJson());
+
+export const listOf = <R extends JsonRecord>(model: ModelType<R>): FieldKind<R[]> => ({
+  read: (json, key) => readObjectList(json, key, model.fromJson),
+  write: writeRows,
+});
+
+/** A nested record; an absent one is left out. */
+export const partOf = <R extends JsonRecord>(model: ModelType<R>): FieldKind<R> => ({
+  read: (json, key) => readPart(json, key, model.fromJson),
+  write: (part) => part?.toJson(),
+});
+
+export type Schema = Record<string, FieldKind<unknown>>;
+type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
+/** The fields of a model: every one optional and never changed after the parse. */
+export type Fields<S> = { readonly [K in keyof S]?: ValueOf<S[K]> };
+export type Model<S> = Fields<S> & JsonRecord;
 
 /**
- * An answer model: every key may be absent, a present value of another JSON type fails the
- * parse, `toJson` writes the keys back in the same order. Models have no value equality and
- * print as the original client's objects did.
+ * An answer model over its field table: the parse reads the keys in table order and stops at
+ * the first wrong kind; the write-back gives them in the same order. A model prints as
+ * "Instance of '<name>'" unless it has a printed form of its own. The name is a literal so
+ * that minified builds print the same.
  */
-export function jsonModel<S extends Schema>(name: string, schema: S): JsonModelClass<S> {
-  const keys = Object.keys(schema);
-  class Model implements Writable {
-    constructor(fields: Record<string, unknown>) {
-      Object.assign(this, fields);
-    }
-
-    static fromJson(json: JsonObject): JsonModel<S> {
-      return new Model(Object.fromEntries(keys.map((key) => [key, schema[key]!(json, key)]))) as unknown as JsonModel<S>;
-    }
-
-    toJson(): JsonObject {
-      const self = this as unknown as Record<string, unknown>;
-      const entries = keys.filter((key) => !(schema[key]!.onlyWhenSet && self[key] === undefined)).map((key) => [key, written(self[key])]);
-      return Object.fromEntries(entries) as JsonObject;
-    }
-
-    toString(): string {
-      return `Instance of '${name}'`;
-    }
-  }
-  return Model;
-}
-
-/** A nested object, parsed only when present. */
-export function nested<T>(fromJson: (json: JsonObject) => T): FieldReader<T> {
-  const reader: FieldReader<T> = (json, key) => {
-    const value = readObject(json, key);
-    return value === undefined ? undefined : fromJson(value);
+export function jsonModel<S extends Schema>(name: string, schema: S, describe?: (model: Model<S>) => string): ModelType<Model<S>> {
+  const prototype = {
+    toJson(this: Model<S>): JsonObject {
+      const json: JsonObject = {};
+      for (const [key, kind] of Object.entries(schema)) {
+        const value = (kind as FieldKind<unknown>).write(this[key as keyof S]);
+        if (value !== undefined) json[key] = value;
+      }
+      return json;
+    },
+    toString(this: Model<S>): string {
+      return describe ? describe(this) : `Instance of '${name}'`;
+    },
   };
-  reader.onlyWhenSet = true;
-  return reader;
-}
-
-/** A list of objects, kept in the server's order; each element must be an object. */
-export function listOf<T>(fromJson: (json: JsonObject) => T): FieldReader<T[]> {
-  const reader: FieldReader<T[]> = (json, key) => readList(json, key)?.map((item: JsonValue) => fromJson(asObject(item)));
-  reader.onlyWhenSet = true;
-  return reader;
+  return {
+    fromJson(json) {
+      const model = Object.create(prototype) as Record<string, unknown>;
+      for (const [key, kind] of Object.entries(schema)) {
+        const value = (kind as FieldKind<unknown>).read(json, key);
+        if (value !== undefined) model[key] = value;
+      }
+      return Object.freeze(model) as Model<S>;
+    },
+  };
 }

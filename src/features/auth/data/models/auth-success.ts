@@ -1,6 +1,5 @@
-import { readInt, readString } from '../../../../core/json/json-read.ts';
-import { jsonModel } from '../../../../core/json/json-model.ts';
+import { jsonModel, text, whole } from '../../../../core/json/json-model.ts';
 
 /** The answer of `/authenticate` and `/refresh`. */
-export const AuthSuccess = jsonModel('AuthSuccess', { success: readString, api_token: readString, status: readInt });
+export const AuthSuccess = jsonModel('AuthSuccess', { success: text, api_token: text, status: whole });
 export type AuthSuccess = ReturnType<typeof AuthSuccess.fromJson>;

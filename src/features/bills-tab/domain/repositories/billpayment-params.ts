@@ -1,22 +1,15 @@
-/** The parameter records of the bill-payment operations; they compare by value. */
+/** The parameter records of the bill-payment operations. */
 
-function sameFields(a: object, b: unknown): boolean {
-  if (b === null || typeof b !== 'object' || Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  const other = b as Record<string, unknown>;
-  return Object.entries(a).every(([key, value]) => Object.is(value, other[key]));
-}
-
-abstract class ValueRecord {
-  equals(other: unknown): boolean {
-    return sameFields(this, other);
-  }
-}
+import { ValueRecord } from '../../../../core/usecase/value-record.ts';
 
 /** The provider list takes no input. */
-export class GetSPParams extends ValueRecord {}
+export class GetSPParams extends ValueRecord {
+  protected readonly recordName = 'GetSPParams';
+}
 
 /** The provider to load. */
 export class GetSPParam extends ValueRecord {
+  protected readonly recordName = 'GetSPParam';
   constructor(readonly service_provider_id: string | undefined) {
     super();
   }
@@ -24,6 +17,7 @@ export class GetSPParam extends ValueRecord {
 
 /** One page of the commission scheme; `lang` is always "1". */
 export class GetCommissionParams extends ValueRecord {
+  protected readonly recordName = 'GetCommissionParams';
   constructor(
     readonly customer_group_id: string | undefined,
     readonly start: string | undefined,
@@ -37,6 +31,7 @@ export class GetCommissionParams extends ValueRecord {
 
 /** One payment as the form fills it; the service charge is not part of `amount`. */
 export class ProcessBillParams extends ValueRecord {
+  protected readonly recordName = 'ProcessBillParams';
   constructor(
     readonly accountnumber: string,
     readonly service: string | undefined,
@@ -49,6 +44,7 @@ export class ProcessBillParams extends ValueRecord {
 
 /** The receipt address: a `preview_url` of a payment or of a bill-transaction row. */
 export class GetReceiptParams extends ValueRecord {
+  protected readonly recordName = 'GetReceiptParams';
   constructor(readonly url: string) {
     super();
   }

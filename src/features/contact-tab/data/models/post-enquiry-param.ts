@@ -1,12 +1,13 @@
-/** The enquiry as typed, compared by value. */
-export class PostEnquiryParam {
+import { ValueRecord } from '../../../../core/usecase/value-record.ts';
+
+/** The enquiry as typed. */
+export class PostEnquiryParam extends ValueRecord {
+  protected readonly recordName = 'PostEnquiryParam';
   constructor(
     readonly name: string,
     readonly email: string,
     readonly enquiry: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof PostEnquiryParam && other.name === this.name && other.email === this.email && other.enquiry === this.enquiry;
+  ) {
+    super();
   }
 }

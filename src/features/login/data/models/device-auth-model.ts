@@ -1,33 +1,35 @@
-import { asObject, readString } from '../../../../core/json/json-read.ts';
-import type { FieldReader } from '../../../../core/json/json-model.ts';
-import { jsonModel } from '../../../../core/json/json-model.ts';
+import { asObject } from '../../../../core/json/json-read.ts';
+import type { FieldKind } from '../../../../core/json/json-model.ts';
+import { jsonModel, text, writeRows } from '../../../../core/json/json-model.ts';
 import { isJsonObject } from '../../../../core/json/json.ts';
 
 export const Device = jsonModel('Device', {
-  device_id: readString,
-  customer_id: readString,
-  device_hash: readString,
-  browser_fingerprint: readString,
-  user_agent: readString,
-  device_status: readString,
-  ip_address: readString,
-  date_added: readString,
+  device_id: text,
+  customer_id: text,
+  device_hash: text,
+  browser_fingerprint: text,
+  user_agent: text,
+  device_status: text,
+  ip_address: text,
+  date_added: text,
 });
 export type Device = ReturnType<typeof Device.fromJson>;
 
 /** A list stays a list, one object becomes a list of one, anything else leaves the field unset. */
-const devices: FieldReader<Device[]> = (json, key) => {
-  const value = json[key];
-  if (Array.isArray(value)) return value.map((item) => Device.fromJson(asObject(item)));
-  if (isJsonObject(value)) return [Device.fromJson(value)];
-  return undefined;
+const devices: FieldKind<Device[]> = {
+  read(json, key) {
+    const value = json[key];
+    if (Array.isArray(value)) return value.map((item) => Device.fromJson(asObject(item)));
+    if (isJsonObject(value)) return [Device.fromJson(value)];
+    return undefined;
+  },
+  write: writeRows,
 };
-devices.onlyWhenSet = true;
 
 /** The answer of `/isDeviceAuthorized`; an unset or empty `device` list means a new device. */
-export const DeviceAuthModel = jsonModel('DeviceAuthModel', { device: devices, api_token: readString });
+export const DeviceAuthModel = jsonModel('DeviceAuthModel', { device: devices, api_token: text });
 export type DeviceAuthModel = ReturnType<typeof DeviceAuthModel.fromJson>;
 
 /** The answer of `/addCustomerDevice`; its token is not stored. */
-export const DeviceOauth = jsonModel('DeviceOauth', { device_id: readString, api_token: readString });
+export const DeviceOauth = jsonModel('DeviceOauth', { device_id: text, api_token: text });
 export type DeviceOauth = ReturnType<typeof DeviceOauth.fromJson>;

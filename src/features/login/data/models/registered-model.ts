@@ -1,17 +1,16 @@
-import { readInt, readString } from '../../../../core/json/json-read.ts';
-import { jsonModel } from '../../../../core/json/json-model.ts';
+import { jsonModel, text, whole } from '../../../../core/json/json-model.ts';
 
 /** The answer of `/forgotPassword` and `/register`; `customer_id` is a whole number here. */
 export const RegisteredModel = jsonModel('RegisteredModel', {
-  success: readString,
-  api_token: readString,
-  status: readInt,
-  customer_id: readInt,
-  customer_name: readString,
-  customer_email: readString,
-  member_id: readString,
-  customer_group: readString,
-  secure: readString,
-  verified: readString,
+  success: text,
+  api_token: text,
+  status: whole,
+  customer_id: whole,
+  customer_name: text,
+  customer_email: text,
+  member_id: text,
+  customer_group: text,
+  secure: text,
+  verified: text,
 });
 export type RegisteredModel = ReturnType<typeof RegisteredModel.fromJson>;

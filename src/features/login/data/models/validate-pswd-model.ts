@@ -1,9 +1,8 @@
-import { readBool, readString } from '../../../../core/json/json-read.ts';
-import { jsonModel, nested } from '../../../../core/json/json-model.ts';
+import { bool, jsonModel, partOf, text } from '../../../../core/json/json-model.ts';
 
-export const SuccessResult = jsonModel('SuccessResult', { flag: readBool, customer_id: readString });
+export const SuccessResult = jsonModel('SuccessResult', { flag: bool, customer_id: text });
 export type SuccessResult = ReturnType<typeof SuccessResult.fromJson>;
 
 /** The answer of `/validatePassword`. */
-export const ValidatePswdModel = jsonModel('ValidatePswdModel', { success_result: nested(SuccessResult.fromJson), api_token: readString });
+export const ValidatePswdModel = jsonModel('ValidatePswdModel', { success_result: partOf(SuccessResult), api_token: text });
 export type ValidatePswdModel = ReturnType<typeof ValidatePswdModel.fromJson>;

@@ -1,18 +1,17 @@
-import { readString } from '../../../../core/json/json-read.ts';
-import { jsonModel, nested } from '../../../../core/json/json-model.ts';
+import { jsonModel, partOf, text } from '../../../../core/json/json-model.ts';
 
 export const OtpVerified = jsonModel('OtpVerified', {
-  otp_id: readString,
-  customer_id: readString,
-  otp_code: readString,
-  otp_status: readString,
-  device_id: readString,
-  device_token: readString,
-  date_added: readString,
-  expiry_date: readString,
+  otp_id: text,
+  customer_id: text,
+  otp_code: text,
+  otp_status: text,
+  device_id: text,
+  device_token: text,
+  date_added: text,
+  expiry_date: text,
 });
 export type OtpVerified = ReturnType<typeof OtpVerified.fromJson>;
 
 /** The answer of `/verifyOtp`: the server's record of the code, which the page compares. */
-export const VerifiedOtpModel = jsonModel('VerifiedOtpModel', { otp_verified: nested(OtpVerified.fromJson), api_token: readString });
+export const VerifiedOtpModel = jsonModel('VerifiedOtpModel', { otp_verified: partOf(OtpVerified), api_token: text });
 export type VerifiedOtpModel = ReturnType<typeof VerifiedOtpModel.fromJson>;

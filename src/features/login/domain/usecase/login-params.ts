@@ -1,6 +1,7 @@
 import { ValueRecord } from '../../../../core/usecase/value-record.ts';
 
 export class ValidatePasswordParams extends ValueRecord {
+  protected readonly recordName = 'ValidatePasswordParams';
   constructor(
     readonly email: string,
     readonly password: string,
@@ -10,6 +11,7 @@ export class ValidatePasswordParams extends ValueRecord {
 }
 
 export class LoginParams extends ValueRecord {
+  protected readonly recordName = 'LoginParams';
   constructor(
     readonly email: string,
     readonly password: string,
@@ -19,6 +21,7 @@ export class LoginParams extends ValueRecord {
 }
 
 export class ForgotPasswordParams extends ValueRecord {
+  protected readonly recordName = 'ForgotPasswordParams';
   constructor(readonly email: string) {
     super();
   }

@@ -1,6 +1,7 @@
 import { ValueRecord } from '../../../../core/usecase/value-record.ts';
 
 export class SaveOtpParams extends ValueRecord {
+  protected readonly recordName = 'SaveOtpParams';
   constructor(
     readonly otp: string,
     readonly deviceToken: string,
@@ -11,6 +12,7 @@ export class SaveOtpParams extends ValueRecord {
 }
 
 export class VerifyOtpParams extends ValueRecord {
+  protected readonly recordName = 'VerifyOtpParams';
   constructor(
     readonly otp: string,
     readonly deviceId: string,
@@ -20,6 +22,7 @@ export class VerifyOtpParams extends ValueRecord {
 }
 
 export class DeleteOtpParams extends ValueRecord {
+  protected readonly recordName = 'DeleteOtpParams';
   constructor(
     readonly otp: string,
     readonly deviceId: string,
@@ -30,12 +33,14 @@ export class DeleteOtpParams extends ValueRecord {
 
 /** The code id; the sign-in page passes the newly made code. */
 export class RegenrateOtpParams extends ValueRecord {
+  protected readonly recordName = 'RegenrateOtpParams';
   constructor(readonly otpId: string) {
     super();
   }
 }
 
 export class AuthDeviceParams extends ValueRecord {
+  protected readonly recordName = 'AuthDeviceParams';
   constructor(readonly deviceId: string) {
     super();
   }
@@ -43,6 +48,7 @@ export class AuthDeviceParams extends ValueRecord {
 
 /** The e-mail address is carried but not sent. */
 export class SendOtpViaWhatsAppParams extends ValueRecord {
+  protected readonly recordName = 'SendOtpViaWhatsAppParams';
   constructor(
     readonly email: string,
     readonly telephone: string,

@@ -1,5 +1,5 @@
-import { jsonModel, listOf, text, whole, year } from './json-model.ts';
-import type { Model } from './json-model.ts';
+import { jsonModel, listOf, text, whole, year } from '../../../../core/json/json-model.ts';
+import type { Model } from '../../../../core/json/json-model.ts';
 
 const providerSchema = { service_provider_id: text, name: text };
 export type ServiceProviders = Model<typeof providerSchema>;

@@ -1,5 +1,5 @@
-import { jsonModel, listOf, partOf, realOnly, text, whole } from './json-model.ts';
-import type { Model } from './json-model.ts';
+import { jsonModel, listOf, partOf, realOnly, text, whole } from '../../../../core/json/json-model.ts';
+import type { Model } from '../../../../core/json/json-model.ts';
 
 const totalSchema = { total: text, totalamount: text };
 export type CashbackTotal = Model<typeof totalSchema>;

@@ -1,4 +1,4 @@
-import { ValueRecord } from './value-record.ts';
+import { ValueRecord } from '../../../../core/usecase/value-record.ts';
 
 /** The password change; it prints as its name alone, never its fields. */
 export class ChangePasswordParams extends ValueRecord {
@@ -9,9 +9,5 @@ export class ChangePasswordParams extends ValueRecord {
     readonly confirm: string,
   ) {
     super();
-  }
-
-  get props(): readonly string[] {
-    return [this.current_password, this.password, this.confirm];
   }
 }

@@ -1,20 +1,19 @@
-import { readInt, readString } from '../../../../core/json/json-read.ts';
-import { jsonModel, nested } from '../../../../core/json/json-model.ts';
+import { jsonModel, partOf, text, whole } from '../../../../core/json/json-model.ts';
 
 /** The customer profile. */
 export const ResultModel = jsonModel('ResultModel', {
-  member_id: readString,
-  firstname: readString,
-  lastname: readString,
-  email: readString,
-  telephone: readString,
-  referral_code: readString,
-  introducer_link: readString,
-  country_id: readString,
-  customer_group_id: readString,
+  member_id: text,
+  firstname: text,
+  lastname: text,
+  email: text,
+  telephone: text,
+  referral_code: text,
+  introducer_link: text,
+  country_id: text,
+  customer_group_id: text,
 });
 export type ResultModel = ReturnType<typeof ResultModel.fromJson>;
 
 /** The answer of `/getTwofactorCustomer`; its `status` is not tested. */
-export const CustomerDetailsModel = jsonModel('CustomerDetailsModel', { result: nested(ResultModel.fromJson), status: readInt, api_token: readString });
+export const CustomerDetailsModel = jsonModel('CustomerDetailsModel', { result: partOf(ResultModel), status: whole, api_token: text });
 export type CustomerDetailsModel = ReturnType<typeof CustomerDetailsModel.fromJson>;

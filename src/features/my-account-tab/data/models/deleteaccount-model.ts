@@ -1,5 +1,5 @@
-import { jsonModel, text, whole } from './json-model.ts';
-import type { Model } from './json-model.ts';
+import { jsonModel, text, whole } from '../../../../core/json/json-model.ts';
+import type { Model } from '../../../../core/json/json-model.ts';
 
 const schema = { status: whole, api_token: text, success: text };
 

@@ -1,5 +1,5 @@
-import { jsonModel, listOf, text, whole } from './json-model.ts';
-import type { Model } from './json-model.ts';
+import { jsonModel, listOf, text, whole } from '../../../../core/json/json-model.ts';
+import type { Model } from '../../../../core/json/json-model.ts';
 
 const resultSchema = { date_added: text, customername: text, telephone: text, member_id: text, email: text };
 /** One downline. */

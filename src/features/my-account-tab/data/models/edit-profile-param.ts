@@ -1,4 +1,4 @@
-import { ValueRecord } from './value-record.ts';
+import { ValueRecord } from '../../../../core/usecase/value-record.ts';
 
 /** The edited profile. */
 export class EditProfileParam extends ValueRecord {
@@ -11,9 +11,5 @@ export class EditProfileParam extends ValueRecord {
     readonly country_id: string,
   ) {
     super();
-  }
-
-  get props(): readonly string[] {
-    return [this.firstname, this.lastname, this.email, this.telephone, this.country_id];
   }
 }

@@ -1,5 +1,5 @@
-import { jsonModel, listOf, partOf, text, whole } from './json-model.ts';
-import type { Model } from './json-model.ts';
+import { jsonModel, listOf, partOf, text, whole } from '../../../../core/json/json-model.ts';
+import type { Model } from '../../../../core/json/json-model.ts';
 
 const todaySchema = {
   count_all_success: text,

@@ -1,5 +1,5 @@
-import { jsonModel, listOf, text, whole } from './json-model.ts';
-import type { Model } from './json-model.ts';
+import { jsonModel, listOf, text, whole } from '../../../../core/json/json-model.ts';
+import type { Model } from '../../../../core/json/json-model.ts';
 
 const resultsSchema = { ID: whole, description: text, credit: text, debit: text, balance: text, date_added: text };
 

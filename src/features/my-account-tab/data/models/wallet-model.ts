@@ -2,8 +2,8 @@ import { errorText } from '../../../../core/error/exceptions.ts';
 import type { JsonObject } from '../../../../core/json/json.ts';
 import { realText } from '../../../../core/json/json-real.ts';
 import { MASK, logger } from '../../../../core/logging/logger.ts';
-import { anyNumber, jsonModel, listOf, text, whole } from './json-model.ts';
-import type { Model } from './json-model.ts';
+import { anyNumber, jsonModel, listOf, text, whole } from '../../../../core/json/json-model.ts';
+import type { Model } from '../../../../core/json/json-model.ts';
 
 const show = (value: unknown) => (value === undefined ? 'null' : String(value));
 

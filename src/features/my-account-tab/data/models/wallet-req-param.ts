@@ -1,4 +1,4 @@
-import { ValueRecord } from './value-record.ts';
+import { ValueRecord } from '../../../../core/usecase/value-record.ts';
 
 /** The nine texts a caller gives; "" for a criterion not in use. */
 export interface WalletReqCriteria {
@@ -42,22 +42,6 @@ export class WalletReqParam extends ValueRecord {
     this.filter_status = criteria.filter_status;
     this.filter_year = criteria.filter_year;
     this.page = criteria.page;
-  }
-
-  get props(): readonly string[] {
-    return [
-      this.filter_date_start,
-      this.filter_date_end,
-      this.filter_type_of_bill,
-      this.filter_receipt_no,
-      this.filter_account_name,
-      this.filter_account_number,
-      this.filter_email,
-      this.filter_status,
-      this.filter_api,
-      this.filter_year,
-      this.page,
-    ];
   }
 
   /** Every criterion empty, with the given page ("" asks for no particular page). */

@@ -1,5 +1,5 @@
 import { encodeJson } from '../../../../core/json/json.ts';
-import type { JsonRecord } from '../../data/models/json-model.ts';
+import type { JsonRecord } from '../../../../core/json/json-model.ts';
 import { ChangeNotifier } from '../../../../core/state/state-notifier.ts';
 
 /**

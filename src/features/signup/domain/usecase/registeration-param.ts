@@ -2,6 +2,7 @@ import { ValueRecord } from '../../../../core/usecase/value-record.ts';
 
 /** The sign-up form's record; `customerGroupId` is not sent (the body always carries 1). */
 export class RegisterationParam extends ValueRecord {
+  protected readonly recordName = 'RegisterationParam';
   constructor(
     readonly name: string,
     readonly email: string,
