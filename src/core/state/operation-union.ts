@@ -3,11 +3,13 @@ import { stateCase } from './operation-state.ts';
 import type { CaseOf } from './operation-state.ts';
 
 type Empty = Record<never, never>;
+type Initial = CaseOf<'initial', Empty>;
+type Loading = CaseOf<'loading', Empty>;
 
 /** The usual union of one operation: initial, loading, data with its value, error with its text or failure. */
 export type OperationState<D, E, DK extends string = 'data', EK extends string = 'error'> =
-  | CaseOf<'initial', Empty>
-  | CaseOf<'loading', Empty>
+  | Initial
+  | Loading
   | CaseOf<'data', Record<DK, D>>
   | CaseOf<'error', Record<EK, E>>;
 
@@ -37,3 +39,22 @@ export function operationUnion<D, E, DK extends string = 'data', EK extends stri
 
 export const textErrorUnion = <D>(union: string) => operationUnion<D, string>(union, { data: 'data', error: 'error' });
 export const failureUnion = <D>(union: string) => operationUnion<D, Failure, 'data', 'failure'>(union, { data: 'data', error: 'failure' });
+
+/** An export: in place of data, the answer read as a download or as an e-mail delivery. */
+export type ExportState<D, E> =
+  | Initial
+  | Loading
+  | CaseOf<'dataDownload', { data: D }>
+  | CaseOf<'dataEmail', { data: E }>
+  | CaseOf<'error', { failure: Failure }>;
+
+export function exportUnion<D, E>(union: string) {
+  const state = (kind: ExportState<D, E>['kind'], payload?: object) => stateCase(union, kind, payload) as ExportState<D, E>;
+  return {
+    initial: () => state('initial'),
+    loading: () => state('loading'),
+    dataDownload: (data: D) => state('dataDownload', { data }),
+    dataEmail: (data: E) => state('dataEmail', { data }),
+    error: (failure: Failure) => state('error', { failure }),
+  };
+}

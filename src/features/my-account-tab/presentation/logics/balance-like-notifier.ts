@@ -1,8 +1,10 @@
 import type { Failure } from '../../../../core/error/failures.ts';
 import { logger } from '../../../../core/logging/logger.ts';
+import { failureErrors, OperationNotifier } from '../../../../core/state/operation-notifier.ts';
+import type { FailureState, OperationUnion } from '../../../../core/state/operation-union.ts';
 import type { Either } from '../../../../core/utils/either.ts';
+import type { MyAccountRepositoryImpl } from '../../data/repositories/myaccount-repository-impl.ts';
 import type { WalletReqParam } from '../../data/models/wallet-req-param.ts';
-import { OperationNotifier } from './operation-notifier.ts';
 
 interface BalanceAnswer {
   readonly balance?: number;
@@ -12,29 +14,44 @@ interface BalanceAnswer {
 
 /**
  * The wallet and GR points notifiers: both log the same "balance details" lines and
- * complete with whether the answer held any row.
+ * complete with whether their own answer held any row.
  */
-export class BalanceLikeNotifier<T extends BalanceAnswer> extends OperationNotifier<T> {
+export class BalanceLikeNotifier<T extends BalanceAnswer> extends OperationNotifier<FailureState<T>, Failure> {
+  constructor(
+    protected readonly repository: MyAccountRepositoryImpl,
+    private readonly union: OperationUnion<T, Failure, 'data', 'failure'>,
+  ) {
+    super(union, { errors: failureErrors });
+  }
+
   protected async runBalance(
     param: WalletReqParam,
     request: () => Promise<Either<Failure, T>>,
     balanceText: (balance: number) => string,
   ): Promise<boolean> {
-    const result = await this.run(() => {
-      logger.log(`Fetching balance details with params: ${String(param)}`);
-      return request();
-    }, (outcome) =>
-      outcome.fold(
-        (failure) => logger.log(`Balance details error: ${failure.message}, details: ${failure.message}`),
-        (answer) =>
-          logger.log(
-            `Balance details received: balance=${answer.balance === undefined ? 'null' : balanceText(answer.balance)}, results=${answer.results?.length ?? 'null'}, count=${answer.count ?? 'null'}`,
-          ),
-      ),
+    let hasRows = false;
+    await this.run(
+      () => {
+        logger.log(`Fetching balance details with params: ${String(param)}`);
+        return request();
+      },
+      this.union.data,
+      {
+        beforeState: (outcome) => {
+          outcome.fold(
+            (failure) => logger.log(`Balance details error: ${failure.message}, details: ${failure.message}`),
+            (answer) =>
+              logger.log(
+                `Balance details received: balance=${answer.balance === undefined ? 'null' : balanceText(answer.balance)}, results=${answer.results?.length ?? 'null'}, count=${answer.count ?? 'null'}`,
+              ),
+          );
+          hasRows = outcome.fold(
+            () => false,
+            (answer) => (answer.results?.length ?? 0) > 0,
+          );
+        },
+      },
     );
-    return result.fold(
-      () => false,
-      (answer) => (answer.results?.length ?? 0) > 0,
-    );
+    return hasRows;
   }
 }

@@ -39,7 +39,10 @@ const decode = (text: string) => decodeJson(text) as JsonObject;
 const param = WalletReqParam.unfiltered('1');
 
 describe('the operation notifiers', () => {
-  it('set loading() before the request, announce every assignment, and let the last call to finish decide', async () => {
+  it.each([
+    ['the newer answer first', [1, 0]],
+    ['the older answer first', [0, 1]],
+  ])('set loading() before the request, announce every assignment, and drop an answer a newer call superseded (%s)', async (_name, order) => {
     const { repository, pending } = heldRepository();
     const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository)]);
     const notifier = container.read(cashbackDetailsNotifier);
@@ -49,17 +52,14 @@ describe('the operation notifiers', () => {
     const first = notifier.onGetCashbackDetails(param);
     expect(String(notifier.state)).toBe('GetCashbackState.loading()');
     const second = notifier.onGetCashbackDetails(param);
-    pending[1]!(left(new ServerFailure('Down')));
-    await second;
-    pending[0]!(right(CashbackModel.fromJson({})));
-    await first;
+    const answers = [right(CashbackModel.fromJson({})), left(new ServerFailure('Down'))];
+    for (const index of order) {
+      pending[index]!(answers[index]!);
+      await [first, second][index];
+    }
 
-    expect(seen).toEqual([
-      'GetCashbackState.loading()',
-      'GetCashbackState.loading()',
-      'GetCashbackState.error(failure: ServerFailure)',
-      "GetCashbackState.data(data: Instance of 'CashbackModel')",
-    ]);
+    expect(seen).toEqual(['GetCashbackState.loading()', 'GetCashbackState.loading()', 'GetCashbackState.error(failure: ServerFailure)']);
+    expect(notifier.state.equals(GetCashbackState.error(new ServerFailure('Down')))).toBe(true);
   });
 
   it('compare models by identity and failures by value', () => {
@@ -121,6 +121,29 @@ describe('the balance-like notifiers', () => {
       log.restore();
     }
     expect(log.lines).toContain('Balance details received: balance=10, results=0, count=0');
+  });
+
+  it('an answer a newer call superseded is still logged and tells its own caller whether it held rows', async () => {
+    const { repository, pending } = heldRepository();
+    const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository)]);
+    const notifier = container.read(balanceDetailsNotifier);
+    const log = captureLog();
+    try {
+      const older = notifier.onGetBalanceDetails(param);
+      const newer = notifier.onGetBalanceDetails(param);
+      pending[1]!(right(WalletModel.fromJson(decode('{"balance":3,"results":[]}'))));
+      expect(await newer).toBe(false);
+      pending[0]!(right(WalletModel.fromJson(decode('{"balance":9,"results":[{"ID":1}]}'))));
+      expect(await older).toBe(true);
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.filter((line) => line.startsWith('Balance details received'))).toEqual([
+      'Balance details received: balance=3.0, results=0, count=null',
+      'Balance details received: balance=9.0, results=1, count=null',
+    ]);
+    const state = notifier.state;
+    expect(state.kind === 'data' && state.data.balance).toBe(3);
   });
 
   it('refreshBalance asks with every filter empty and an empty page', async () => {

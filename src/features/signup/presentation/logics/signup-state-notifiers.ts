@@ -1,30 +1,30 @@
 import { logger } from '../../../../core/logging/logger.ts';
-import { GuardedStateNotifier, RepositoryStateNotifier } from '../../../../core/state/operation-notifiers.ts';
+import type { Failure } from '../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier, textErrors } from '../../../../core/state/operation-notifier.ts';
 import { NoParams } from '../../../../core/usecase/usecase.ts';
-import type { RegisteredModel } from '../../../login/data/models/registered-model.ts';
-import type { CountryListModel } from '../../data/models/country-list-model.ts';
 import type { SignupRepsoitory } from '../../domain/repositories/signup-repsoitory.ts';
 import type { GetCountryList } from '../../domain/usecase/get-country-list.ts';
 import type { RegisterationParam } from '../../domain/usecase/registeration-param.ts';
 import { GetCountryState, RegisterState } from './signup-states.ts';
 
-export class RegisterStateNotifier extends RepositoryStateNotifier<RegisteredModel, RegisterState> {
+export class RegisterStateNotifier extends OperationNotifier<RegisterState, Failure> {
   constructor(private readonly repository: SignupRepsoitory) {
-    super(RegisterState, RegisterState.data);
+    super(RegisterState, { errors: failureErrors, everyAnswer: true });
   }
   onRegister(param: RegisterationParam): Promise<void> {
-    return this.unguarded(() => this.repository.register(param));
+    return this.run(() => this.repository.register(param), RegisterState.data);
   }
 }
 
-export class GetCountryStateNotifier extends GuardedStateNotifier<CountryListModel> {
+export class GetCountryStateNotifier extends OperationNotifier<GetCountryState, string> {
   constructor(private readonly getCountryList: GetCountryList) {
-    super(GetCountryState);
+    super(GetCountryState, { errors: textErrors, everyAnswer: true });
   }
   fetch(): Promise<void> {
-    return this.guarded(
-      () => this.getCountryList.call(new NoParams()),
-      (model) => logger.log(`API Response: ${String(model)}`),
-    );
+    return this.run(() => this.getCountryList.call(new NoParams()), GetCountryState.data, {
+      beforeState: (result) => {
+        if (result.isRight) logger.log(`API Response: ${String(result.value)}`);
+      },
+    });
   }
 }

@@ -1,19 +1,20 @@
+import { OperationNotifier, textErrors } from '../../../../../core/state/operation-notifier.ts';
+import { textErrorUnion } from '../../../../../core/state/operation-union.ts';
+import type { TextErrorState } from '../../../../../core/state/operation-union.ts';
 import type { ReceiptModel } from '../../../data/models/receipt-model.ts';
 import type { GetReceiptParams } from '../../../domain/repositories/billpayment-params.ts';
 import type { GetReceipt } from '../../../domain/usecase/get-receipt.ts';
-import { OperationNotifier, keepMessage, operationCases } from '../operation-notifier.ts';
-import type { OperationState } from '../operation-notifier.ts';
 
-export type GetReceiptState = OperationState<ReceiptModel, 'error', string>;
-export const GetReceiptState = operationCases<ReceiptModel, 'error', string>('GetReceiptState', 'error');
+export type GetReceiptState = TextErrorState<ReceiptModel>;
+export const GetReceiptState = textErrorUnion<ReceiptModel>('GetReceiptState');
 
 /** One receipt: two instances serve viewing and printing. */
-export class GetReceiptStateNotifier extends OperationNotifier<ReceiptModel, 'error', string> {
+export class GetReceiptStateNotifier extends OperationNotifier<GetReceiptState, string> {
   constructor(private readonly useCase: GetReceipt) {
-    super(GetReceiptState, keepMessage, true);
+    super(GetReceiptState, { errors: textErrors });
   }
 
   fetch(params: GetReceiptParams): Promise<void> {
-    return this.run(() => this.useCase.call(params));
+    return this.run(() => this.useCase.call(params), GetReceiptState.data);
   }
 }

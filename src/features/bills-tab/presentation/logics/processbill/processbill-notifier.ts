@@ -1,20 +1,21 @@
 import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { ProcessedBillModel } from '../../../data/models/processedbill-model.ts';
 import type { ProcessBillParams } from '../../../domain/repositories/billpayment-params.ts';
 import type { BillPaymentsRepository } from '../../../domain/repositories/billpayment-repo.ts';
-import { OperationNotifier, keepFailure, operationCases } from '../operation-notifier.ts';
-import type { OperationState } from '../operation-notifier.ts';
 
-export type ProcessBillState = OperationState<ProcessedBillModel, 'failure', Failure>;
-export const ProcessBillState = operationCases<ProcessedBillModel, 'failure', Failure>('ProcessBillState', 'failure');
+export type ProcessBillState = FailureState<ProcessedBillModel>;
+export const ProcessBillState = failureUnion<ProcessedBillModel>('ProcessBillState');
 
 /** The payment itself. */
-export class ProcessedBillNotifier extends OperationNotifier<ProcessedBillModel, 'failure', Failure> {
+export class ProcessedBillNotifier extends OperationNotifier<ProcessBillState, Failure> {
   constructor(private readonly repository: BillPaymentsRepository) {
-    super(ProcessBillState, keepFailure, false);
+    super(ProcessBillState, { errors: failureErrors });
   }
 
   processBill(params: ProcessBillParams): Promise<void> {
-    return this.run(() => this.repository.processBill(params));
+    return this.run(() => this.repository.processBill(params), ProcessBillState.data);
   }
 }

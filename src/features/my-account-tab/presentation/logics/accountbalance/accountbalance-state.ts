@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { WalletModel } from '../../../data/models/wallet-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const AccountBalanceState = operationUnion<WalletModel>('AccountBalanceState');
-export type AccountBalanceState = OperationState<WalletModel>;
+export const AccountBalanceState = failureUnion<WalletModel>('AccountBalanceState');
+export type AccountBalanceState = FailureState<WalletModel>;

@@ -1,14 +1,14 @@
-import type { BillslistModel } from '../../../data/models/billlist-model.ts';
+import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { OperationNotifier } from '../operation-notifier.ts';
 import { BillsListState } from './bills-list-state.ts';
 
-export class BillsListNotifier extends OperationNotifier<BillslistModel> {
-  constructor(repository: MyAccountRepositoryImpl) {
-    super(repository, BillsListState);
+export class BillsListNotifier extends OperationNotifier<BillsListState, Failure> {
+  constructor(private readonly repository: MyAccountRepositoryImpl) {
+    super(BillsListState, { errors: failureErrors });
   }
 
   async onGetBillsList(): Promise<void> {
-    await this.run(() => this.repository.getBillsList());
+    await this.run(() => this.repository.getBillsList(), BillsListState.data);
   }
 }

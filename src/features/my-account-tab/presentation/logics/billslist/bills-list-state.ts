@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { BillslistModel } from '../../../data/models/billlist-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const BillsListState = operationUnion<BillslistModel>('BillsListState');
-export type BillsListState = OperationState<BillslistModel>;
+export const BillsListState = failureUnion<BillslistModel>('BillsListState');
+export type BillsListState = FailureState<BillslistModel>;

@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { GetOrderModel } from '../../../data/models/getorder-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const OrderDetailsState = operationUnion<GetOrderModel>('OrderDetailsState');
-export type OrderDetailsState = OperationState<GetOrderModel>;
+export const OrderDetailsState = failureUnion<GetOrderModel>('OrderDetailsState');
+export type OrderDetailsState = FailureState<GetOrderModel>;

@@ -1,15 +1,15 @@
-import type { CashbackModel } from '../../../data/models/cashback-model.ts';
+import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
 import type { WalletReqParam } from '../../../data/models/wallet-req-param.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { OperationNotifier } from '../operation-notifier.ts';
 import { GetCashbackState } from './cashback-state.ts';
 
-export class GetCashbackNotifier extends OperationNotifier<CashbackModel> {
-  constructor(repository: MyAccountRepositoryImpl) {
-    super(repository, GetCashbackState);
+export class GetCashbackNotifier extends OperationNotifier<GetCashbackState, Failure> {
+  constructor(private readonly repository: MyAccountRepositoryImpl) {
+    super(GetCashbackState, { errors: failureErrors });
   }
 
   async onGetCashbackDetails(param: WalletReqParam): Promise<void> {
-    await this.run(() => this.repository.getCashbackDetails(param));
+    await this.run(() => this.repository.getCashbackDetails(param), GetCashbackState.data);
   }
 }

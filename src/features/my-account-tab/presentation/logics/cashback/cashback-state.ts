@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { CashbackModel } from '../../../data/models/cashback-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const GetCashbackState = operationUnion<CashbackModel>('GetCashbackState');
-export type GetCashbackState = OperationState<CashbackModel>;
+export const GetCashbackState = failureUnion<CashbackModel>('GetCashbackState');
+export type GetCashbackState = FailureState<CashbackModel>;

@@ -1,14 +1,14 @@
-import type { DownlineModel } from '../../../data/models/downline-model.ts';
+import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { OperationNotifier } from '../operation-notifier.ts';
 import { CheckDownlinesState } from './check-downlines-state.ts';
 
-export class CheckDownlinesStateNotifier extends OperationNotifier<DownlineModel> {
-  constructor(repository: MyAccountRepositoryImpl) {
-    super(repository, CheckDownlinesState);
+export class CheckDownlinesStateNotifier extends OperationNotifier<CheckDownlinesState, Failure> {
+  constructor(private readonly repository: MyAccountRepositoryImpl) {
+    super(CheckDownlinesState, { errors: failureErrors });
   }
 
   async onCheckDownlines(): Promise<void> {
-    await this.run(() => this.repository.checkDownlines());
+    await this.run(() => this.repository.checkDownlines(), CheckDownlinesState.data);
   }
 }

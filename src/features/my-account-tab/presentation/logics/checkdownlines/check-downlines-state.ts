@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { DownlineModel } from '../../../data/models/downline-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const CheckDownlinesState = operationUnion<DownlineModel>('CheckDownlinesState');
-export type CheckDownlinesState = OperationState<DownlineModel>;
+export const CheckDownlinesState = failureUnion<DownlineModel>('CheckDownlinesState');
+export type CheckDownlinesState = FailureState<DownlineModel>;

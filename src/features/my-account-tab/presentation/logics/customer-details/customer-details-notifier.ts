@@ -1,15 +1,14 @@
-import { GuardedStateNotifier } from '../../../../../core/state/operation-notifiers.ts';
+import { OperationNotifier, textErrors } from '../../../../../core/state/operation-notifier.ts';
 import { NoParams } from '../../../../../core/usecase/usecase.ts';
-import type { CustomerDetailsModel } from '../../../data/models/customer-details-model.ts';
 import type { GetCustomerDetails } from '../../../domain/usecase/get-customer-details.ts';
 import { CustomerDetailsState } from './customer-details-state.ts';
 
-export class CustomerDetailsNotifier extends GuardedStateNotifier<CustomerDetailsModel, 'customerDetails', 'message'> {
+export class CustomerDetailsNotifier extends OperationNotifier<CustomerDetailsState, string> {
   constructor(private readonly getCustomerDetails: GetCustomerDetails) {
-    super(CustomerDetailsState);
+    super(CustomerDetailsState, { errors: textErrors, everyAnswer: true });
   }
 
   onGetCustomerDetails(): Promise<void> {
-    return this.guarded(() => this.getCustomerDetails.call(new NoParams()));
+    return this.run(() => this.getCustomerDetails.call(new NoParams()), CustomerDetailsState.data);
   }
 }

@@ -1,14 +1,14 @@
-import type { DeleteSuccess } from '../../../data/models/deleteaccount-model.ts';
+import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { OperationNotifier } from '../operation-notifier.ts';
 import { DeleteAccState } from './delete-acc-state.ts';
 
-export class DeleteAccNotifier extends OperationNotifier<DeleteSuccess> {
-  constructor(repository: MyAccountRepositoryImpl) {
-    super(repository, DeleteAccState);
+export class DeleteAccNotifier extends OperationNotifier<DeleteAccState, Failure> {
+  constructor(private readonly repository: MyAccountRepositoryImpl) {
+    super(DeleteAccState, { errors: failureErrors });
   }
 
   async onDeleteAcc(accountNumber: string): Promise<void> {
-    await this.run(() => this.repository.deleteAcc(accountNumber));
+    await this.run(() => this.repository.deleteAcc(accountNumber), DeleteAccState.data);
   }
 }

@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { DeleteSuccess } from '../../../data/models/deleteaccount-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const DeleteAccState = operationUnion<DeleteSuccess>('DeleteAccState');
-export type DeleteAccState = OperationState<DeleteSuccess>;
+export const DeleteAccState = failureUnion<DeleteSuccess>('DeleteAccState');
+export type DeleteAccState = FailureState<DeleteSuccess>;

@@ -1,15 +1,15 @@
-import type { EditSuccessModel } from '../../../data/models/editsuccess-model.ts';
+import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
 import type { EditProfileParam } from '../../../data/models/edit-profile-param.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { OperationNotifier } from '../operation-notifier.ts';
 import { EditProfileState } from './edit-profile-state.ts';
 
-export class EditProfileStateNotifier extends OperationNotifier<EditSuccessModel> {
-  constructor(repository: MyAccountRepositoryImpl) {
-    super(repository, EditProfileState);
+export class EditProfileStateNotifier extends OperationNotifier<EditProfileState, Failure> {
+  constructor(private readonly repository: MyAccountRepositoryImpl) {
+    super(EditProfileState, { errors: failureErrors });
   }
 
   async onEditProfileDetails(param: EditProfileParam): Promise<void> {
-    await this.run(() => this.repository.editProfileDetails(param));
+    await this.run(() => this.repository.editProfileDetails(param), EditProfileState.data);
   }
 }

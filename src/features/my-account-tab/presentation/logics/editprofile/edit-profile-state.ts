@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { EditSuccessModel } from '../../../data/models/editsuccess-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const EditProfileState = operationUnion<EditSuccessModel>('EditProfileState');
-export type EditProfileState = OperationState<EditSuccessModel>;
+export const EditProfileState = failureUnion<EditSuccessModel>('EditProfileState');
+export type EditProfileState = FailureState<EditSuccessModel>;

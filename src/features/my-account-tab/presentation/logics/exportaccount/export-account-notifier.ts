@@ -9,6 +9,6 @@ export class ExportAccountStateNotifier extends ExportNotifier {
   }
 
   async onExportAccount(param: ExportBillsParam): Promise<void> {
-    await this.run(param, () => this.repository.exportAccount(param));
+    await this.runExport(param, () => this.repository.exportAccount(param));
   }
 }

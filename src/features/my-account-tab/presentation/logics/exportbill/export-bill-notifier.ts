@@ -9,6 +9,6 @@ export class ExportBillTransactionStateNotifier extends ExportNotifier {
   }
 
   async onExportBillTransaction(param: ExportBillsParam): Promise<void> {
-    await this.run(param, () => this.repository.exportBillTransaction(param));
+    await this.runExport(param, () => this.repository.exportBillTransaction(param));
   }
 }

@@ -1,7 +1,7 @@
+import { exportUnion } from '../../../../../core/state/operation-union.ts';
+import type { ExportState } from '../../../../../core/state/operation-union.ts';
 import type { EmailExportModels } from '../../../data/models/emailexport-model.ts';
 import type { ExportDataModel } from '../../../data/models/exportdata-model.ts';
-import { exportUnion } from '../operation-union.ts';
-import type { ExportState } from '../operation-union.ts';
 
 export const ExportBillTransactionState = exportUnion<ExportDataModel, EmailExportModels>('ExportBillTransactionState');
 export type ExportBillTransactionState = ExportState<ExportDataModel, EmailExportModels>;

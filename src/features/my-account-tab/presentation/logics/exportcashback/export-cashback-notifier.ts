@@ -9,6 +9,6 @@ export class ExportCashbackStateNotifier extends ExportNotifier {
   }
 
   async onExportCashback(param: ExportBillsParam): Promise<void> {
-    await this.run(param, () => this.repository.exportCashback(param));
+    await this.runExport(param, () => this.repository.exportCashback(param));
   }
 }

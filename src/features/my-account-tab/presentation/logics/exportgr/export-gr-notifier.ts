@@ -9,6 +9,6 @@ export class ExportGRStateNotifier extends ExportNotifier {
   }
 
   async onExportGR(param: ExportBillsParam): Promise<void> {
-    await this.run(param, () => this.repository.exportGR(param));
+    await this.runExport(param, () => this.repository.exportGR(param));
   }
 }

@@ -1,14 +1,14 @@
-import type { AccountNumbers } from '../../../data/models/accountnumber-model.ts';
+import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { OperationNotifier } from '../operation-notifier.ts';
 import { AccountNumbersState } from './account-numbers-state.ts';
 
-export class AccountNumbersNotifier extends OperationNotifier<AccountNumbers> {
-  constructor(repository: MyAccountRepositoryImpl) {
-    super(repository, AccountNumbersState);
+export class AccountNumbersNotifier extends OperationNotifier<AccountNumbersState, Failure> {
+  constructor(private readonly repository: MyAccountRepositoryImpl) {
+    super(AccountNumbersState, { errors: failureErrors });
   }
 
   async onGetAccountNumbers(): Promise<void> {
-    await this.run(() => this.repository.getAccnumbers());
+    await this.run(() => this.repository.getAccnumbers(), AccountNumbersState.data);
   }
 }

@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { AccountNumbers } from '../../../data/models/accountnumber-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const AccountNumbersState = operationUnion<AccountNumbers>('AccountNumbersState');
-export type AccountNumbersState = OperationState<AccountNumbers>;
+export const AccountNumbersState = failureUnion<AccountNumbers>('AccountNumbersState');
+export type AccountNumbersState = FailureState<AccountNumbers>;

@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { GRPointsModels } from '../../../data/models/grpoints-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const GRPointsState = operationUnion<GRPointsModels>('GRPointsState');
-export type GRPointsState = OperationState<GRPointsModels>;
+export const GRPointsState = failureUnion<GRPointsModels>('GRPointsState');
+export type GRPointsState = FailureState<GRPointsModels>;

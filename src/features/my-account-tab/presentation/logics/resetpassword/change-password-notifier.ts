@@ -1,15 +1,15 @@
-import type { GetOrderModel } from '../../../data/models/getorder-model.ts';
+import type { Failure } from '../../../../../core/error/failures.ts';
+import { failureErrors, OperationNotifier } from '../../../../../core/state/operation-notifier.ts';
 import type { ChangePasswordParams } from '../../../data/models/change-password-params.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { OperationNotifier } from '../operation-notifier.ts';
 import { ChangePasswordState } from './change-password-state.ts';
 
-export class ChangePasswordStateNotifier extends OperationNotifier<GetOrderModel> {
-  constructor(repository: MyAccountRepositoryImpl) {
-    super(repository, ChangePasswordState);
+export class ChangePasswordStateNotifier extends OperationNotifier<ChangePasswordState, Failure> {
+  constructor(private readonly repository: MyAccountRepositoryImpl) {
+    super(ChangePasswordState, { errors: failureErrors });
   }
 
   async onChangePassword(param: ChangePasswordParams): Promise<void> {
-    await this.run(() => this.repository.changePassword(param));
+    await this.run(() => this.repository.changePassword(param), ChangePasswordState.data);
   }
 }

@@ -1,6 +1,6 @@
+import { failureUnion } from '../../../../../core/state/operation-union.ts';
+import type { FailureState } from '../../../../../core/state/operation-union.ts';
 import type { GetOrderModel } from '../../../data/models/getorder-model.ts';
-import { operationUnion } from '../operation-union.ts';
-import type { OperationState } from '../operation-union.ts';
 
-export const ChangePasswordState = operationUnion<GetOrderModel>('ChangePasswordState');
-export type ChangePasswordState = OperationState<GetOrderModel>;
+export const ChangePasswordState = failureUnion<GetOrderModel>('ChangePasswordState');
+export type ChangePasswordState = FailureState<GetOrderModel>;

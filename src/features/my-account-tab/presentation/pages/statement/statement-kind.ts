@@ -1,11 +1,11 @@
-import type { L10nKey } from '../../../../../gen_l10n/l10n-entries.ts';
 import type { StateProvider } from '../../../../../core/state/provider.ts';
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
+import type { ExportState, FailureState as OperationState } from '../../../../../core/state/operation-union.ts';
+import type { L10nKey } from '../../../../../gen_l10n/l10n-entries.ts';
 import type { EmailExportModels } from '../../../data/models/emailexport-model.ts';
 import type { ExportBillsParam } from '../../../data/models/export-bills-param.ts';
 import type { ExportDataModel } from '../../../data/models/exportdata-model.ts';
 import type { WalletReqParam } from '../../../data/models/wallet-req-param.ts';
-import type { ExportState, OperationState } from '../../logics/operation-union.ts';
 
 /** The fields a statement page shows of one row. */
 export interface StatementRow {
