@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { fakeSerial } from './support/fake-serial.ts';
 import type { SerialFake } from './support/fake-serial.ts';
-import { openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-harness.ts';
+import { FIRST_VISIT_TIMEOUT, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-harness.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
@@ -171,8 +171,8 @@ test.describe('the bill transactions page', () => {
   });
 
   test('an expired sign-in: the two start requests give one /logout and no popup', async ({ page, standin }) => {
-    await openMyAccountPage(page, 'bill-transactions', { session: 'expired' });
-    await expect(page.getByText('Sign-in page')).toBeVisible();
+    await loadMyAccountPage(page, 'bill-transactions', { session: 'expired' });
+    await expect(page.getByText('Sign-in page')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
     const operations = (await standin.requests()).map((r) => r.operation).slice(2);
     expect(operations.sort()).toEqual(['getOrders', 'getWalletHistory', 'logout']);
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { E2E_STANDIN } from './support/origins.ts';
-import { openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd, walletAnswer } from './support/my-account-harness.ts';
+import { FIRST_VISIT_TIMEOUT, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd, walletAnswer } from './support/my-account-harness.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
@@ -210,8 +210,8 @@ test.describe('an expired sign-in on the first load', () => {
 
   test('Account Balance shows the popup, then logs out once', async ({ page, standin, secrets }) => {
     secrets.push('Amina#Secret2026');
-    await openMyAccountPage(page, 'account-balance', { session: 'expired' });
-    await expect(alertText(page)).toHaveText('Unauthorized access. Please log in again.');
+    await loadMyAccountPage(page, 'account-balance', { session: 'expired' });
+    await expect(alertText(page)).toHaveText('Unauthorized access. Please log in again.', { timeout: FIRST_VISIT_TIMEOUT });
     await expect(page.getByText('Sign-in page')).toBeVisible();
     expect(await operationsAfterStart(standin)).toEqual(['getWalletHistory', 'logout']);
   });
@@ -219,15 +219,15 @@ test.describe('an expired sign-in on the first load', () => {
   test('GR Points logs out without a popup and fetches a new anonymous token after it', async ({ page, standin }) => {
     // The statement meets an expired session, while /logout itself succeeds.
     await standin.script('getGRHistory', { status: 401, json: { status: 401 } });
-    await openMyAccountPage(page, 'gr-points');
-    await expect(page.getByText('Sign-in page')).toBeVisible();
+    await loadMyAccountPage(page, 'gr-points');
+    await expect(page.getByText('Sign-in page')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
     expect(await operationsAfterStart(standin)).toEqual(['getGRHistory', 'logout', 'authenticate']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('Cash Back logs out without a popup', async ({ page, standin }) => {
-    await openMyAccountPage(page, 'cash-back', { session: 'expired' });
-    await expect(page.getByText('Sign-in page')).toBeVisible();
+    await loadMyAccountPage(page, 'cash-back', { session: 'expired' });
+    await expect(page.getByText('Sign-in page')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
     expect(await operationsAfterStart(standin)).toEqual(['getCashbackHistory', 'logout']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -3,10 +3,11 @@ import { expect, visiblePage } from './fixtures.ts';
 import { DEV_ORIGIN } from './origins.ts';
 
 /**
- * Opens a my-account page in its development harness, signed in to the local account API.
+ * Loads a my-account page in its development harness, signed in to the local account API,
+ * without waiting for it: a page that meets an expired session may leave before it is seen.
  * `window.open` is replaced by a recorder, so a download link is seen but never loaded.
  */
-export async function openMyAccountPage(page: Page, path: string, query: Record<string, string> = {}): Promise<void> {
+export async function loadMyAccountPage(page: Page, path: string, query: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { __opened: opened });
@@ -17,8 +18,15 @@ export async function openMyAccountPage(page: Page, path: string, query: Record<
   });
   const search = new URLSearchParams({ page: path, ...query });
   await page.goto(`${DEV_ORIGIN}/dev/my-account-harness.html?${search.toString()}`);
-  // The development server prepares its modules at the first visit.
-  await expect(visiblePage(page).locator('.app-statement__header, .app-bill__header')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The development server prepares its modules at the first visit. */
+export const FIRST_VISIT_TIMEOUT = 20_000;
+
+/** Opens a my-account page in its development harness and waits until it shows. */
+export async function openMyAccountPage(page: Page, path: string, query: Record<string, string> = {}): Promise<void> {
+  await loadMyAccountPage(page, path, query);
+  await expect(visiblePage(page).locator('.app-statement__header, .app-bill__header')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
 }
 
 /** The addresses the app asked the browser to open. */
