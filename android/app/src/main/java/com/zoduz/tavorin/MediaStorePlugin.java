@@ -18,7 +18,6 @@ import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
 import java.io.File;
 import java.io.FileInputStream;
-import java.io.FileOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
 import java.io.OutputStream;
@@ -75,12 +74,12 @@ public class MediaStorePlugin extends Plugin {
         String relativePath = call.getString("relative_path", Environment.DIRECTORY_DOWNLOADS);
         File source;
         try {
-            source = cacheFile(data);
+            source = DownloadCopy.cacheFile(data, getContext().getCacheDir());
         } catch (IOException e) {
             call.reject(e.getMessage());
             return;
         }
-        if (displayName == null || displayName.isEmpty() || displayName.contains("/") || displayName.startsWith(".")) {
+        if (!DownloadCopy.isPlainFileName(displayName)) {
             call.reject("Not a plain file name: " + displayName);
             return;
         }
@@ -115,7 +114,7 @@ public class MediaStorePlugin extends Plugin {
         if (uri == null) return null;
         try (InputStream in = new FileInputStream(source); OutputStream out = resolver.openOutputStream(uri)) {
             if (out == null) throw new IOException("The new entry cannot be written");
-            copy(in, out);
+            DownloadCopy.copy(in, out);
         } catch (IOException e) {
             resolver.delete(uri, null, null);
             throw e;
@@ -130,33 +129,12 @@ public class MediaStorePlugin extends Plugin {
     private String copyIntoPublicDownloads(File source, String displayName, String mimeType) throws IOException {
         if (!granted()) throw new SecurityException("Storage permission denied");
         File directory = Environment.getExternalStoragePublicDirectory(Environment.DIRECTORY_DOWNLOADS);
-        if (!directory.isDirectory() && !directory.mkdirs()) throw new IOException("No Downloads directory");
-        File target = new File(directory, displayName);
-        try (InputStream in = new FileInputStream(source); OutputStream out = new FileOutputStream(target)) {
-            copy(in, out);
-        }
+        File target = DownloadCopy.copyInto(source, directory, displayName);
         MediaScannerConnection.scanFile(getContext(), new String[] { target.getAbsolutePath() }, new String[] { mimeType }, null);
         return Uri.fromFile(target).toString();
     }
 
-    /** Only the app's own cache files go to shared storage, never its other private files. */
-    private File cacheFile(String path) throws IOException {
-        if (path == null) throw new IOException("No file given");
-        File file = new File(path).getCanonicalFile();
-        String cache = getContext().getCacheDir().getCanonicalPath() + File.separator;
-        if (!file.getPath().startsWith(cache)) throw new IOException("Not a cache file: " + path);
-        if (!file.isFile()) throw new IOException("No such file: " + path);
-        return file;
-    }
-
     private boolean granted() {
         return getPermissionState(STORAGE) == PermissionState.GRANTED;
-    }
-
-    private static void copy(InputStream in, OutputStream out) throws IOException {
-        byte[] buffer = new byte[8192];
-        int read;
-        while ((read = in.read(buffer)) >= 0) out.write(buffer, 0, read);
-        out.flush();
     }
 }

@@ -10,7 +10,6 @@ import android.bluetooth.BluetoothSocket;
 import android.content.Context;
 import android.content.Intent;
 import android.os.Build;
-import android.util.Base64;
 import androidx.activity.result.ActivityResult;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
@@ -23,7 +22,6 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import java.io.IOException;
 import java.io.InputStream;
-import java.io.OutputStream;
 import java.util.Map;
 import java.util.UUID;
 import java.util.concurrent.ConcurrentHashMap;
@@ -34,7 +32,8 @@ import org.json.JSONObject;
 /**
  * Serial-port-profile (RFCOMM) links to bonded Bluetooth devices, for the receipt printer.
  * Socket calls block, so they run on worker threads. Each open socket has an id; a reader per
- * socket notices when the device goes away and reports "connectionLost".
+ * socket notices when the device goes away and reports "connectionLost". The writes to one
+ * socket go out one after another (see SerialWriter).
  */
 @SuppressLint("MissingPermission") // mayConnect checks the permission before any device call
 @CapacitorPlugin(
@@ -47,7 +46,17 @@ public class SerialLinkPlugin extends Plugin {
     private static final UUID SERIAL_PORT_PROFILE = UUID.fromString("00001101-0000-1000-8000-00805F9B34FB");
 
     private final ExecutorService workers = Executors.newCachedThreadPool();
-    private final Map<String, BluetoothSocket> sockets = new ConcurrentHashMap<>();
+    private final Map<String, Link> links = new ConcurrentHashMap<>();
+
+    private static final class Link {
+        final BluetoothSocket socket;
+        final SerialWriter writer;
+
+        Link(BluetoothSocket socket, SerialWriter writer) {
+            this.socket = socket;
+            this.writer = writer;
+        }
+    }
 
     @PluginMethod
     public void isEnabled(PluginCall call) {
@@ -101,17 +110,19 @@ public class SerialLinkPlugin extends Plugin {
         }
         workers.execute(() -> {
             BluetoothSocket socket = null;
+            Link link;
             try {
                 socket = device.createRfcommSocketToServiceRecord(SERIAL_PORT_PROFILE);
                 socket.connect();
+                link = new Link(socket, new SerialWriter(socket.getOutputStream(), workers));
             } catch (IOException | SecurityException e) {
                 closeQuietly(socket);
                 call.reject("Could not connect to " + address + ": " + e.getMessage());
                 return;
             }
             String id = UUID.randomUUID().toString();
-            sockets.put(id, socket);
-            watch(id, socket);
+            links.put(id, link);
+            watch(id, link);
             JSObject result = new JSObject();
             result.put("id", id);
             call.resolve(result);
@@ -121,41 +132,26 @@ public class SerialLinkPlugin extends Plugin {
     /** Writes the whole base64 payload and resolves once the socket has taken every byte. */
     @PluginMethod
     public void write(PluginCall call) {
-        BluetoothSocket socket = socketOf(call);
-        if (socket == null) {
+        String id = call.getString("id");
+        Link link = id == null ? null : links.get(id);
+        if (link == null) {
             call.reject("The connection is closed");
             return;
         }
-        byte[] data;
-        try {
-            data = Base64.decode(call.getString("data", ""), Base64.DEFAULT);
-        } catch (IllegalArgumentException e) {
-            call.reject("The data is not base64");
-            return;
-        }
-        workers.execute(() -> {
-            try {
-                OutputStream out = socket.getOutputStream();
-                out.write(data);
-                out.flush();
-                call.resolve();
-            } catch (IOException e) {
-                call.reject("Write failed: " + e.getMessage());
-            }
-        });
+        link.writer.write(call.getString("data", ""), call::resolve, call::reject);
     }
 
     @PluginMethod
     public void close(PluginCall call) {
         String id = call.getString("id");
-        BluetoothSocket socket = id == null ? null : sockets.remove(id);
-        if (socket == null) {
+        Link link = id == null ? null : links.remove(id);
+        if (link == null) {
             call.resolve();
             return;
         }
         workers.execute(() -> {
             try {
-                socket.close();
+                link.socket.close();
                 call.resolve();
             } catch (IOException e) {
                 call.reject("Close failed: " + e.getMessage());
@@ -165,17 +161,17 @@ public class SerialLinkPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
-        for (BluetoothSocket socket : sockets.values()) closeQuietly(socket);
-        sockets.clear();
+        for (Link link : links.values()) closeQuietly(link.socket);
+        links.clear();
         workers.shutdownNow();
     }
 
     /** Reads and drops what the printer sends back; the read ends when the link does. */
-    private void watch(String id, BluetoothSocket socket) {
+    private void watch(String id, Link link) {
         workers.execute(() -> {
             byte[] buffer = new byte[256];
             try {
-                InputStream in = socket.getInputStream();
+                InputStream in = link.socket.getInputStream();
                 while (in.read(buffer) >= 0) {
                     // status bytes are not used
                 }
@@ -183,8 +179,8 @@ public class SerialLinkPlugin extends Plugin {
                 // the link ended
             }
             // A socket closed by close() is no longer listed and is not reported.
-            if (sockets.remove(id, socket)) {
-                closeQuietly(socket);
+            if (links.remove(id, link)) {
+                closeQuietly(link.socket);
                 JSObject event = new JSObject();
                 event.put("id", id);
                 notifyListeners("connectionLost", event);
@@ -213,11 +209,6 @@ public class SerialLinkPlugin extends Plugin {
             if (device.getAddress().equalsIgnoreCase(address)) return device;
         }
         return null;
-    }
-
-    private BluetoothSocket socketOf(PluginCall call) {
-        String id = call.getString("id");
-        return id == null ? null : sockets.get(id);
     }
 
     private static void resolveValue(PluginCall call, boolean value) {

@@ -4,14 +4,16 @@ import static org.junit.Assert.assertArrayEquals;
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
-import static org.junit.Assume.assumeNotNull;
+import static org.junit.Assert.assertNotNull;
 
 import java.io.IOException;
 import java.net.CookieHandler;
 import java.net.CookieManager;
 import java.net.CookiePolicy;
 import java.net.HttpCookie;
+import java.net.HttpURLConnection;
 import java.net.URI;
+import java.net.URL;
 import java.nio.charset.Charset;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
@@ -21,9 +23,10 @@ import java.util.Collections;
 import java.util.List;
 import org.junit.After;
 import org.junit.Before;
+import org.junit.BeforeClass;
 import org.junit.Test;
 
-/** Runs against the local account API, whose origin STANDIN_ORIGIN names. */
+/** Runs against the local account API, whose origin STANDIN_ORIGIN names; without one it fails. */
 public class RawHttpClientTest {
 
     private static final String ORIGIN = System.getenv("STANDIN_ORIGIN");
@@ -32,9 +35,24 @@ public class RawHttpClientTest {
     private final RawHttpClient client = new RawHttpClient();
     private CookieManager installed;
 
+    /** A missing or silent local API fails the run; a skipped run would pass with nothing tested. */
+    @BeforeClass
+    public static void theLocalApiAnswers() {
+        assertNotNull("STANDIN_ORIGIN names no local account API", ORIGIN);
+        try {
+            HttpURLConnection probe = (HttpURLConnection) new URL(ORIGIN + "/__standin/requests").openConnection();
+            probe.setConnectTimeout(5000);
+            probe.setReadTimeout(5000);
+            int status = probe.getResponseCode();
+            probe.disconnect();
+            if (status != 200) throw new AssertionError("The local account API at " + ORIGIN + " answered " + status);
+        } catch (IOException e) {
+            throw new AssertionError("The local account API at " + ORIGIN + " does not answer: " + e, e);
+        }
+    }
+
     @Before
     public void setUp() throws IOException {
-        assumeNotNull(ORIGIN);
         // A process-wide store, as the WebView's cookie plugin installs on the phone.
         installed = new CookieManager(null, CookiePolicy.ACCEPT_ALL);
         CookieHandler.setDefault(installed);
