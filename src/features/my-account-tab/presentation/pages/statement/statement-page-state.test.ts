@@ -138,3 +138,12 @@ describe('the Account Balance page while the drawer refreshes the same balance',
     expect(descriptions(page)).toEqual(range('pull', 1, 10));
   });
 });
+
+describe('the filter button of a statement page', () => {
+  it('works again on the next visit when a page was left while the bill-type list loaded', async () => {
+    const container = await testContainer();
+    container.read(isLoadingProvider).state = true;
+    openPage(container);
+    expect(container.readState(isLoadingProvider)).toBe(false);
+  });
+});

@@ -53,6 +53,9 @@ export class StatementPageState {
     readonly kind: StatementKind,
     readonly container: ProviderContainer,
   ) {
+    // Only this page's listener clears the flag after the bill-type list; a page left while the
+    // list loaded would leave its filter button disabled for good.
+    this.setBusy(false);
     this.billTypes = new BillTypesRequest(this.container, this.kind.isLoadingProvider, {
       arrived: () => void this.showFilterPopup(),
       failed: (failure) => {
