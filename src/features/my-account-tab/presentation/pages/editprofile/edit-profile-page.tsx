@@ -36,9 +36,8 @@ export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const [form] = useState(() => new FormState());
   const [countryValue] = useState(() => new TextEditingController());
-  // The logic outlives the page and the sign-in: a save before the reload ends must never
-  // send an earlier visit's (or an earlier customer's) values, so every visit starts afresh.
-  useState(() => container.invalidate(editProfileLogic));
+  // The logic outlives the page: the fields keep their values until an answer with a record
+  // replaces them. A logout resets it, so the next customer sees none of them.
   const logic = useWatch(editProfileLogic);
   const details = useWatch(customerDetailStateNotifier);
 
