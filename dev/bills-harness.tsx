@@ -15,7 +15,7 @@ import { useContainer, useWatch } from '../src/core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
 import { PaymentSheetHost } from '../src/features/bills-tab/presentation/pages/draggable-modal.tsx';
 import { billpaymentNotifier } from '../src/features/bills-tab/presentation/logics/provider.ts';
-import { BillListWidget, useBillsListFailureSnackBar } from '../src/features/bills-tab/presentation/widgets/bill-list-widget.tsx';
+import { BillListWidget } from '../src/features/bills-tab/presentation/widgets/bill-list-widget.tsx';
 import { Searchfield } from '../src/features/bills-tab/presentation/widgets/searchfield.tsx';
 import { ShimmerLoading } from '../src/features/bills-tab/presentation/widgets/shimmer-loading.tsx';
 import { PrinterManager } from '../src/services/printer/printer-manager.ts';
@@ -29,7 +29,6 @@ import { mountHarness } from './mount-harness.tsx';
 function BillsTab() {
   const container = useContainer();
   const list = useWatch(billpaymentNotifier);
-  useBillsListFailureSnackBar();
   // What selecting the Bills tab does: drop the list and load it again.
   useEffect(() => {
     container.invalidate(billpaymentNotifier);

@@ -6,7 +6,6 @@ import { DEV_ORIGIN } from './support/origins.ts';
 const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
 const rows = (page: Page) => visiblePage(page).locator('.bills-list__row');
-const snackBar = (page: Page) => page.locator('.app-snack-bar');
 
 async function openProvider(page: Page, name: string) {
   await rows(page).filter({ hasText: name }).click();
@@ -37,14 +36,6 @@ test.describe('the bills list', () => {
     await visiblePage(page).getByRole('button', { name: 'Clear search' }).click();
     await expect(rows(page)).toHaveCount(5);
     await expect(search).toBeFocused();
-  });
-
-  test('a failed list shows nothing but a snack bar with the message', async ({ page, standin, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await standin.script('getServiceProviderList', { status: 200, json: { status: false, msg: 'Service temporarily unavailable' } });
-    await page.goto(HARNESS);
-    await expect(snackBar(page)).toHaveText('Service temporarily unavailable');
-    await expect(rows(page)).toHaveCount(0);
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { freshData } from '../data.ts';
 import type { Answer, StandinData } from '../types.ts';
 import { accountsOf } from './accounts.ts';
-import { billReceipt, processBill } from './bills.ts';
+import { billReceipt, commissionCashbackList, processBill } from './bills.ts';
 import { getWalletHistory } from './my-account.ts';
 import { walletOf } from './wallets.ts';
 
@@ -49,6 +49,23 @@ describe('processBill on the local account API', () => {
     const path = url.slice('http://127.0.0.1:9'.length);
     expect(call(billReceipt, data, session, path).json).toMatchObject({ data: { bill_amount: '10.00', bill_payment_pin: expect.stringMatching(/^\d{16}$/) } });
     expect(call(billReceipt, data, { ...session, customer_id: '1002' }, path).json).toEqual({ status: false, msg: 'Receipt not found' });
+  });
+});
+
+describe('the commission list on the local account API', () => {
+  const names = (start: string, limit: string, filter_name = '') => {
+    const { data, session } = signedIn();
+    const answer = call(commissionCashbackList, data, { ...session, customer_group_id: '5', start, limit, filter_name, lang: '1' });
+    return (answer.json as { result: { name: string | null }[] }).result.map((row) => row.name);
+  };
+
+  it('counts "start" from 1, as the pages of 15 at 1, 16, 31 do', () => {
+    expect(names('1', '2')).toEqual(['Tenaga Nasional', 'Hotlink Reload PIN']);
+    expect(names('2', '2')).toEqual(['Hotlink Reload PIN', 'Air Selangor']);
+  });
+
+  it('a filter from start "1" keeps the first match', () => {
+    expect(names('1', '10000', 'ai')).toEqual(['Air Selangor']);
   });
 });
 

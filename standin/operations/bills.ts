@@ -166,7 +166,8 @@ export const billReceipt: Operation = (context) => {
 export const commissionCashbackList: Operation = (context) => {
   if (!customerOf(context)) return UNAUTHORIZED;
   const filter = (text(context.body.filter_name) ?? '').toLowerCase();
-  const start = Number(text(context.body.start) ?? '0') || 0;
+  // "start" counts rows from 1: the pages of 15 start at 1, 16, 31.
+  const first = Math.max(0, (Number(text(context.body.start) ?? '1') || 1) - 1);
   const limit = Number(text(context.body.limit) ?? '10') || 10;
   const rows = context.data.bills.providers
     .filter((p) => (p.name ?? '').toLowerCase().includes(filter))
@@ -179,5 +180,5 @@ export const commissionCashbackList: Operation = (context) => {
       c_percentage: p.cashback_percentage,
       description: p.description,
     }));
-  return { status: 200, json: { status: 200, result: rows.slice(start, start + limit) } };
+  return { status: 200, json: { status: 200, result: rows.slice(first, first + limit) } };
 };

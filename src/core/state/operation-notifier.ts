@@ -38,6 +38,8 @@ interface OperationCases<S, E> {
 /**
  * Runs the operations of one state: loading() at once, before the first wait, then the state
  * of the answer or error(). A notifier that a logout or a reload replaced sets nothing more.
+ * A caller that acts on the answer takes `outcome`: another caller may have set the shared
+ * state since its own answer arrived.
  */
 export class OperationNotifier<S, E> extends StateNotifier<S> {
   #calls = 0;
@@ -49,20 +51,27 @@ export class OperationNotifier<S, E> extends StateNotifier<S> {
     super(cases.initial());
   }
 
-  protected async run<D>(call: () => Promise<Either<Failure, D>>, toState: (value: D) => S, { loading = true, beforeState }: RunOptions<D> = {}): Promise<void> {
+  /** Runs one call; resolves when its state is set, for callers that need nothing of its outcome. */
+  protected async run<D>(call: () => Promise<Either<Failure, D>>, toState: (value: D) => S, options: RunOptions<D> = {}): Promise<void> {
+    await this.outcome(call, toState, options);
+  }
+
+  /** Runs one call and resolves to its own outcome, whatever another call set since. */
+  protected async outcome<D>(call: () => Promise<Either<Failure, D>>, toState: (value: D) => S, { loading = true, beforeState }: RunOptions<D> = {}): Promise<S> {
     const ticket = ++this.#calls;
     const settle = (next: S) => {
       if (this.options.everyAnswer || ticket === this.#calls) this.state = next;
+      return next;
     };
     if (loading) this.state = this.cases.loading();
     const { errors } = this.options;
     try {
       const result = await call();
       beforeState?.(result);
-      settle(result.fold((failure) => this.cases.error(errors.failure(failure)), toState));
+      return settle(result.fold((failure) => this.cases.error(errors.failure(failure)), toState));
     } catch (error) {
       if (!errors.thrown) throw error;
-      settle(this.cases.error(errors.thrown(error)));
+      return settle(this.cases.error(errors.thrown(error)));
     }
   }
 }

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import { useContainer, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { balanceText } from '../../../../core/utils/balance-text.ts';
 import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
@@ -12,9 +11,9 @@ import { themeModeProvider } from '../../../../services/theme/theme-mode-notifie
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
 import { LanguageSelectionPage } from '../pages/language-selection-page.tsx';
 import { CommissionShemePage } from '../../../my-account-tab/presentation/pages/commission-sheme-page.tsx';
-import { logoutOnUnauthorized, logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
-import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
+import { logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
+import { refreshDrawerBalance } from '../logics/drawer-balance.ts';
 import { BILLS_TAB, CONTACT_TAB, HOME_TAB, MY_ACCOUNT_TAB } from '../logics/tab-refresh.ts';
 import { DrawerRow } from './drawer-row.tsx';
 import { useNavigator } from '../../../../core/route/page-stack.tsx';
@@ -53,13 +52,7 @@ export function DrawerWid({ onItemTapped, onThemeChanged, closeDrawer }: { onIte
   useLogoutListener();
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void refreshBalance(container).then(() => {
-        // Only this opening's own answer may sign out; a failure shown from before starts nothing.
-        const state = container.readState(balanceDetailsNotifier);
-        if (state.kind === 'error' && state.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized({ container });
-      });
-    });
+    const timer = setTimeout(() => void refreshDrawerBalance(container));
     return () => clearTimeout(timer);
   }, [container]);
 

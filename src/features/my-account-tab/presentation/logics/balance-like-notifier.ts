@@ -13,24 +13,19 @@ interface BalanceAnswer {
 }
 
 /**
- * The wallet and GR points notifiers: both log the same "balance details" lines and
- * complete with whether their own answer held any row.
+ * The wallet and GR points notifiers: both log the same "balance details" lines. Each call
+ * resolves to its own outcome, which its caller reads in place of the shared state.
  */
 export class BalanceLikeNotifier<T extends BalanceAnswer> extends OperationNotifier<FailureState<T>, Failure> {
   constructor(
     protected readonly repository: MyAccountRepositoryImpl,
     private readonly union: OperationUnion<T, Failure, 'data', 'failure'>,
   ) {
-    super(union, { errors: failureErrors });
+    super(union, { errors: failureErrors, everyAnswer: true });
   }
 
-  protected async runBalance(
-    param: WalletReqParam,
-    request: () => Promise<Either<Failure, T>>,
-    balanceText: (balance: number) => string,
-  ): Promise<boolean> {
-    let hasRows = false;
-    await this.run(
+  protected runBalance(param: WalletReqParam, request: () => Promise<Either<Failure, T>>, balanceText: (balance: number) => string): Promise<FailureState<T>> {
+    return this.outcome(
       () => {
         logger.log(`Fetching balance details with params: ${String(param)}`);
         return request();
@@ -45,13 +40,8 @@ export class BalanceLikeNotifier<T extends BalanceAnswer> extends OperationNotif
                 `Balance details received: balance=${answer.balance === undefined ? 'null' : balanceText(answer.balance)}, results=${answer.results?.length ?? 'null'}, count=${answer.count ?? 'null'}`,
               ),
           );
-          hasRows = outcome.fold(
-            () => false,
-            (answer) => (answer.results?.length ?? 0) > 0,
-          );
         },
       },
     );
-    return hasRows;
   }
 }

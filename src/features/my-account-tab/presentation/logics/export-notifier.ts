@@ -20,11 +20,11 @@ export class ExportNotifier extends OperationNotifier<Export, Failure> {
     protected readonly repository: MyAccountRepositoryImpl,
     private readonly union: ReturnType<typeof exportUnion<ExportDataModel, EmailExportModels>>,
   ) {
-    super(union, { errors: failureErrors });
+    super(union, { errors: failureErrors, everyAnswer: true });
   }
 
-  protected async runExport(param: ExportBillsParam, request: () => Promise<Either<Failure, JsonObject>>): Promise<void> {
-    await this.run(request, (answer) =>
+  protected runExport(param: ExportBillsParam, request: () => Promise<Either<Failure, JsonObject>>): Promise<Export> {
+    return this.outcome(request, (answer) =>
       param.download_type === 'email'
         ? this.union.dataEmail(EmailExportModels.fromJson(answer))
         : this.union.dataDownload(ExportDataModel.fromJson(answer)),

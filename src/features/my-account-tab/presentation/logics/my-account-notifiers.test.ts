@@ -40,9 +40,9 @@ const param = WalletReqParam.unfiltered('1');
 
 describe('the operation notifiers', () => {
   it.each([
-    ['the newer answer first', [1, 0]],
-    ['the older answer first', [0, 1]],
-  ])('set loading() before the request, announce every assignment, and drop an answer a newer call superseded (%s)', async (_name, order) => {
+    ['the newer answer first', [1, 0], ['GetCashbackState.error(failure: ServerFailure)', "GetCashbackState.data(data: Instance of 'CashbackModel')"]],
+    ['the older answer first', [0, 1], ["GetCashbackState.data(data: Instance of 'CashbackModel')", 'GetCashbackState.error(failure: ServerFailure)']],
+  ])('set loading() before the request, announce every answer as it arrives, and resolve each call to its own outcome (%s)', async (_name, order, arrived) => {
     const { repository, pending } = heldRepository();
     const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository)]);
     const notifier = container.read(cashbackDetailsNotifier);
@@ -53,13 +53,17 @@ describe('the operation notifiers', () => {
     expect(String(notifier.state)).toBe('GetCashbackState.loading()');
     const second = notifier.onGetCashbackDetails(param);
     const answers = [right(CashbackModel.fromJson({})), left(new ServerFailure('Down'))];
+    const outcomes: string[] = [];
     for (const index of order) {
       pending[index]!(answers[index]!);
-      await [first, second][index];
+      outcomes[index] = String(await [first, second][index]);
+      // The caller resumes before anything else runs: the shared state still shows its outcome.
+      expect(String(notifier.state)).toBe(outcomes[index]);
     }
 
-    expect(seen).toEqual(['GetCashbackState.loading()', 'GetCashbackState.loading()', 'GetCashbackState.error(failure: ServerFailure)']);
-    expect(notifier.state.equals(GetCashbackState.error(new ServerFailure('Down')))).toBe(true);
+    expect(outcomes).toEqual(["GetCashbackState.data(data: Instance of 'CashbackModel')", 'GetCashbackState.error(failure: ServerFailure)']);
+    expect(seen).toEqual(['GetCashbackState.loading()', 'GetCashbackState.loading()', ...arrived]);
+    expect(String(notifier.state)).toBe(arrived[1]);
   });
 
   it('compare models by identity and failures by value', () => {
@@ -94,16 +98,19 @@ describe('the operation notifiers', () => {
 
 describe('the balance-like notifiers', () => {
   it.each([
-    ['rows', '{"status":200,"balance":12,"count":"2","results":[{"ID":1},{"ID":2}]}', true, 'Balance details received: balance=12.0, results=2, count=2'],
-    ['an empty list', '{"status":200,"balance":12.5,"results":[]}', false, 'Balance details received: balance=12.5, results=0, count=null'],
-    ['no list', '{"status":200}', false, 'Balance details received: balance=null, results=null, count=null'],
-    ['a failure', '{"status":500,"error":{"message":"Down"}}', false, 'Balance details error: Down, details: Down'],
-  ])('the wallet answer with %s', async (_name, answer, hasRows, line) => {
+    ['rows', '{"status":200,"balance":12,"count":"2","results":[{"ID":1},{"ID":2}]}', 'data', 'Balance details received: balance=12.0, results=2, count=2'],
+    ['an empty list', '{"status":200,"balance":12.5,"results":[]}', 'data', 'Balance details received: balance=12.5, results=0, count=null'],
+    ['no list', '{"status":200}', 'data', 'Balance details received: balance=null, results=null, count=null'],
+    ['a failure', '{"status":500,"error":{"message":"Down"}}', 'error', 'Balance details error: Down, details: Down'],
+  ])('the wallet answer with %s', async (_name, answer, kind, line) => {
     const { container } = await signedInContainer();
     await standin.script('getWalletHistory', { status: 200, raw: answer });
     const log = captureLog();
     try {
-      expect(await container.read(balanceDetailsNotifier).onGetBalanceDetails(param)).toBe(hasRows);
+      const notifier = container.read(balanceDetailsNotifier);
+      const outcome = await notifier.onGetBalanceDetails(param);
+      expect(outcome.kind).toBe(kind);
+      expect(outcome).toBe(notifier.state);
     } finally {
       log.restore();
     }
@@ -123,18 +130,21 @@ describe('the balance-like notifiers', () => {
     expect(log.lines).toContain('Balance details received: balance=10, results=0, count=0');
   });
 
-  it('an answer a newer call superseded is still logged and tells its own caller whether it held rows', async () => {
+  it('each answer of overlapping calls is logged and resolves its own call; the one that arrived last stays', async () => {
     const { repository, pending } = heldRepository();
     const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository)]);
     const notifier = container.read(balanceDetailsNotifier);
     const log = captureLog();
+    let olderOutcome;
     try {
       const older = notifier.onGetBalanceDetails(param);
       const newer = notifier.onGetBalanceDetails(param);
       pending[1]!(right(WalletModel.fromJson(decode('{"balance":3,"results":[]}'))));
-      expect(await newer).toBe(false);
+      const newerOutcome = await newer;
+      expect(newerOutcome.kind === 'data' && newerOutcome.data.balance).toBe(3);
       pending[0]!(right(WalletModel.fromJson(decode('{"balance":9,"results":[{"ID":1}]}'))));
-      expect(await older).toBe(true);
+      olderOutcome = await older;
+      expect(olderOutcome.kind === 'data' && olderOutcome.data.results?.length).toBe(1);
     } finally {
       log.restore();
     }
@@ -142,8 +152,7 @@ describe('the balance-like notifiers', () => {
       'Balance details received: balance=3.0, results=0, count=null',
       'Balance details received: balance=9.0, results=1, count=null',
     ]);
-    const state = notifier.state;
-    expect(state.kind === 'data' && state.data.balance).toBe(3);
+    expect(notifier.state).toBe(olderOutcome);
   });
 
   it('refreshBalance asks with every filter empty and an empty page', async () => {

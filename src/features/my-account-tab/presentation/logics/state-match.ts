@@ -1,13 +1,17 @@
 import type { StateCase } from '../../../../core/state/operation-state.ts';
 
-/** What a case's handler is called with: its one field, or nothing for the empty cases. */
-type FieldOf<C> = C extends { data: infer D } ? D : C extends { failure: infer F } ? F : undefined;
+/**
+ * What a case's handler is called with: its one field, or nothing for the empty cases. An
+ * error case holds its Failure as `failure`, or its message as `error` (the receipt states).
+ */
+type FieldOf<C> = C extends { data: infer D } ? D : C extends { failure: infer F } ? F : C extends { error: infer E } ? E : undefined;
 
 type Handlers<S extends StateCase<string>, R> = { [K in S['kind']]: (value: FieldOf<Extract<S, { kind: K }>>) => R };
 
 function fieldOf(state: object): unknown {
   if ('data' in state) return state.data;
   if ('failure' in state) return state.failure;
+  if ('error' in state) return state.error;
   return undefined;
 }
 

@@ -11,8 +11,8 @@ export class AccountBalanceNotifier extends BalanceLikeNotifier<WalletModel> {
     super(repository, AccountBalanceState);
   }
 
-  /** True when the answer held at least one row; the pages read the state instead. */
-  onGetBalanceDetails(param: WalletReqParam): Promise<boolean> {
+  /** Resolves to this call's own outcome; the shared state shows whichever answer came last. */
+  onGetBalanceDetails(param: WalletReqParam): Promise<AccountBalanceState> {
     return this.runBalance(param, () => this.repository.getBalanceDetails(param), realText);
   }
 }

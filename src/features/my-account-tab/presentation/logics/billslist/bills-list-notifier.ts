@@ -5,10 +5,10 @@ import { BillsListState } from './bills-list-state.ts';
 
 export class BillsListNotifier extends OperationNotifier<BillsListState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(BillsListState, { errors: failureErrors });
+    super(BillsListState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onGetBillsList(): Promise<void> {
-    await this.run(() => this.repository.getBillsList(), BillsListState.data);
+  onGetBillsList(): Promise<BillsListState> {
+    return this.outcome(() => this.repository.getBillsList(), BillsListState.data);
   }
 }

@@ -6,10 +6,10 @@ import { OrderDetailsState } from './billtransaction-state.ts';
 
 export class OrderDetailsNotifier extends OperationNotifier<OrderDetailsState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(OrderDetailsState, { errors: failureErrors });
+    super(OrderDetailsState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onGetOrderDetails(param: WalletReqParam): Promise<void> {
-    await this.run(() => this.repository.getOrderDetails(param), OrderDetailsState.data);
+  onGetOrderDetails(param: WalletReqParam): Promise<OrderDetailsState> {
+    return this.outcome(() => this.repository.getOrderDetails(param), OrderDetailsState.data);
   }
 }

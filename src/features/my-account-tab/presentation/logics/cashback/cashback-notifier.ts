@@ -6,10 +6,10 @@ import { GetCashbackState } from './cashback-state.ts';
 
 export class GetCashbackNotifier extends OperationNotifier<GetCashbackState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(GetCashbackState, { errors: failureErrors });
+    super(GetCashbackState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onGetCashbackDetails(param: WalletReqParam): Promise<void> {
-    await this.run(() => this.repository.getCashbackDetails(param), GetCashbackState.data);
+  onGetCashbackDetails(param: WalletReqParam): Promise<GetCashbackState> {
+    return this.outcome(() => this.repository.getCashbackDetails(param), GetCashbackState.data);
   }
 }

@@ -5,10 +5,10 @@ import { CheckDownlinesState } from './check-downlines-state.ts';
 
 export class CheckDownlinesStateNotifier extends OperationNotifier<CheckDownlinesState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(CheckDownlinesState, { errors: failureErrors });
+    super(CheckDownlinesState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onCheckDownlines(): Promise<void> {
-    await this.run(() => this.repository.checkDownlines(), CheckDownlinesState.data);
+  onCheckDownlines(): Promise<CheckDownlinesState> {
+    return this.outcome(() => this.repository.checkDownlines(), CheckDownlinesState.data);
   }
 }

@@ -8,7 +8,7 @@ export class CustomerDetailsNotifier extends OperationNotifier<CustomerDetailsSt
     super(CustomerDetailsState, { errors: textErrors, everyAnswer: true });
   }
 
-  onGetCustomerDetails(): Promise<void> {
-    return this.run(() => this.getCustomerDetails.call(new NoParams()), CustomerDetailsState.data);
+  onGetCustomerDetails(): Promise<CustomerDetailsState> {
+    return this.outcome(() => this.getCustomerDetails.call(new NoParams()), CustomerDetailsState.data);
   }
 }

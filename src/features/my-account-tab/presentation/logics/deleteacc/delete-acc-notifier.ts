@@ -5,10 +5,10 @@ import { DeleteAccState } from './delete-acc-state.ts';
 
 export class DeleteAccNotifier extends OperationNotifier<DeleteAccState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(DeleteAccState, { errors: failureErrors });
+    super(DeleteAccState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onDeleteAcc(accountNumber: string): Promise<void> {
-    await this.run(() => this.repository.deleteAcc(accountNumber), DeleteAccState.data);
+  onDeleteAcc(accountNumber: string): Promise<DeleteAccState> {
+    return this.outcome(() => this.repository.deleteAcc(accountNumber), DeleteAccState.data);
   }
 }

@@ -6,10 +6,10 @@ import { EditProfileState } from './edit-profile-state.ts';
 
 export class EditProfileStateNotifier extends OperationNotifier<EditProfileState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(EditProfileState, { errors: failureErrors });
+    super(EditProfileState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onEditProfileDetails(param: EditProfileParam): Promise<void> {
-    await this.run(() => this.repository.editProfileDetails(param), EditProfileState.data);
+  onEditProfileDetails(param: EditProfileParam): Promise<EditProfileState> {
+    return this.outcome(() => this.repository.editProfileDetails(param), EditProfileState.data);
   }
 }

@@ -8,7 +8,7 @@ export class ExportAccountStateNotifier extends ExportNotifier {
     super(repository, ExportAccountState);
   }
 
-  async onExportAccount(param: ExportBillsParam): Promise<void> {
-    await this.runExport(param, () => this.repository.exportAccount(param));
+  onExportAccount(param: ExportBillsParam): Promise<ExportAccountState> {
+    return this.runExport(param, () => this.repository.exportAccount(param));
   }
 }

@@ -8,7 +8,7 @@ export class ExportBillTransactionStateNotifier extends ExportNotifier {
     super(repository, ExportBillTransactionState);
   }
 
-  async onExportBillTransaction(param: ExportBillsParam): Promise<void> {
-    await this.runExport(param, () => this.repository.exportBillTransaction(param));
+  onExportBillTransaction(param: ExportBillsParam): Promise<ExportBillTransactionState> {
+    return this.runExport(param, () => this.repository.exportBillTransaction(param));
   }
 }

@@ -8,7 +8,7 @@ export class ExportCashbackStateNotifier extends ExportNotifier {
     super(repository, ExportCashbackState);
   }
 
-  async onExportCashback(param: ExportBillsParam): Promise<void> {
-    await this.runExport(param, () => this.repository.exportCashback(param));
+  onExportCashback(param: ExportBillsParam): Promise<ExportCashbackState> {
+    return this.runExport(param, () => this.repository.exportCashback(param));
   }
 }

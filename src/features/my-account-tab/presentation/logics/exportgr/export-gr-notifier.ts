@@ -8,7 +8,7 @@ export class ExportGRStateNotifier extends ExportNotifier {
     super(repository, ExportGRState);
   }
 
-  async onExportGR(param: ExportBillsParam): Promise<void> {
-    await this.runExport(param, () => this.repository.exportGR(param));
+  onExportGR(param: ExportBillsParam): Promise<ExportGRState> {
+    return this.runExport(param, () => this.repository.exportGR(param));
   }
 }

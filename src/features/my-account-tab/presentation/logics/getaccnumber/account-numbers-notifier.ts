@@ -5,10 +5,10 @@ import { AccountNumbersState } from './account-numbers-state.ts';
 
 export class AccountNumbersNotifier extends OperationNotifier<AccountNumbersState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(AccountNumbersState, { errors: failureErrors });
+    super(AccountNumbersState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onGetAccountNumbers(): Promise<void> {
-    await this.run(() => this.repository.getAccnumbers(), AccountNumbersState.data);
+  onGetAccountNumbers(): Promise<AccountNumbersState> {
+    return this.outcome(() => this.repository.getAccnumbers(), AccountNumbersState.data);
   }
 }

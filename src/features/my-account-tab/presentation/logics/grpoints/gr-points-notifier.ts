@@ -9,8 +9,8 @@ export class GRPointsNotifier extends BalanceLikeNotifier<GRPointsModels> {
     super(repository, GRPointsState);
   }
 
-  /** True when the answer held at least one row; the pages read the state instead. */
-  onGRPoints(param: WalletReqParam): Promise<boolean> {
+  /** Resolves to this call's own outcome; the shared state shows whichever answer came last. */
+  onGRPoints(param: WalletReqParam): Promise<GRPointsState> {
     return this.runBalance(param, () => this.repository.getGRPoints(param), String);
   }
 }

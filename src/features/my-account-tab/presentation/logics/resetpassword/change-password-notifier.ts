@@ -6,10 +6,10 @@ import { ChangePasswordState } from './change-password-state.ts';
 
 export class ChangePasswordStateNotifier extends OperationNotifier<ChangePasswordState, Failure> {
   constructor(private readonly repository: MyAccountRepositoryImpl) {
-    super(ChangePasswordState, { errors: failureErrors });
+    super(ChangePasswordState, { errors: failureErrors, everyAnswer: true });
   }
 
-  async onChangePassword(param: ChangePasswordParams): Promise<void> {
-    await this.run(() => this.repository.changePassword(param), ChangePasswordState.data);
+  onChangePassword(param: ChangePasswordParams): Promise<ChangePasswordState> {
+    return this.outcome(() => this.repository.changePassword(param), ChangePasswordState.data);
   }
 }

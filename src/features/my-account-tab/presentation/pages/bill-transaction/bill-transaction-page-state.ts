@@ -89,9 +89,8 @@ export class BillTransactionPageState {
   async fetchData(): Promise<void> {
     const param = WalletReqParam.unfiltered(String(this.currentPage));
     logger.log(`Fetching balance data with params: ${String(param)}`);
-    await this.container.read(balanceDetailsNotifier).onGetBalanceDetails(param);
-    const state = this.container.readState(balanceDetailsNotifier);
-    if (this.mounted && state.kind === 'error' && state.failure instanceof UnauthorizedFailure) this.scheduleLogout();
+    const outcome = await this.container.read(balanceDetailsNotifier).onGetBalanceDetails(param);
+    if (this.mounted && outcome.kind === 'error' && outcome.failure instanceof UnauthorizedFailure) this.scheduleLogout();
   }
 
   private scheduleLogout(): void {
@@ -112,10 +111,9 @@ export class BillTransactionPageState {
     });
   }
 
-  /** Reads the order state once after the page's own request; gives the answer's rows, if any. */
-  private handleAnswer(path: Path): GetOrderModel | undefined {
-    const state: OrderDetailsState = this.container.readState(orderDetailStateNotifier);
-    const model = whenOrNull<OrderDetailsState, GetOrderModel | undefined>(state, {
+  /** Handles the outcome of the page's own request; gives the answer's rows, if any. */
+  private handleAnswer(outcome: OrderDetailsState, path: Path): GetOrderModel | undefined {
+    const model = whenOrNull<OrderDetailsState, GetOrderModel | undefined>(outcome, {
       data: (answer) => {
         const rows = [...this.rows, ...(answer.results ?? [])];
         this.update({ rows, hasMore: rows.length < totalOf(answer.count) });
@@ -142,9 +140,9 @@ export class BillTransactionPageState {
     this.update({ isLoadingMore: true, currentPage: 1, rows: [], criteria: NO_CRITERIA });
     const param = this.request(NO_CRITERIA, dateText, '1');
     logger.log(`Fetching initial data with params: ${String(param)}`);
-    await this.container.read(orderDetailStateNotifier).onGetOrderDetails(param);
+    const outcome = await this.container.read(orderDetailStateNotifier).onGetOrderDetails(param);
     if (generation !== this.generation || !this.mounted) return;
-    const answer = this.handleAnswer('first');
+    const answer = this.handleAnswer(outcome, 'first');
     if (answer) logger.log(answer.results?.length ? `Data received: results=${answer.results.length}, count=${answer.count ?? 'null'}` : 'No results in data');
     this.update({ isLoadingMore: false });
     this.logRows();
@@ -156,9 +154,9 @@ export class BillTransactionPageState {
     const held = this.rows.length;
     this.update({ isLoadingMore: true, currentPage: this.currentPage + 1 });
     logger.log(`Fetching more data: page ${this.currentPage}`);
-    await this.container.read(orderDetailStateNotifier).onGetOrderDetails(this.request(this.criteria, dateText, String(this.currentPage)));
+    const outcome = await this.container.read(orderDetailStateNotifier).onGetOrderDetails(this.request(this.criteria, dateText, String(this.currentPage)));
     if (generation !== this.generation || !this.mounted) return;
-    const answer = this.handleAnswer('next');
+    const answer = this.handleAnswer(outcome, 'next');
     if (answer?.results?.length) {
       logger.log(`More data received: results=${answer.results.length}, count=${answer.count ?? 'null'}`);
       logger.log(`Appended ${answer.results.length} items. Total: ${this.rows.length}`);
@@ -184,9 +182,9 @@ export class BillTransactionPageState {
     this.update({ isLoadingMore: true, currentPage: 1, hasMore: true, rows: [], criteria });
     const param = this.request(criteria, dateTimeText, '1');
     logger.log(`Applying filter with params: ${String(param)}`);
-    await this.container.read(orderDetailStateNotifier).onGetOrderDetails(param);
+    const outcome = await this.container.read(orderDetailStateNotifier).onGetOrderDetails(param);
     if (generation !== this.generation || !this.mounted) return;
-    const answer = this.handleAnswer('filter');
+    const answer = this.handleAnswer(outcome, 'filter');
     if (answer) logger.log(answer.results?.length ? `Filter data received: results=${answer.results.length}, count=${answer.count ?? 'null'}` : 'No results in filter data');
     this.update({ isLoadingMore: false });
     this.logRows();
@@ -225,8 +223,8 @@ export class BillTransactionPageState {
     };
     logger.log("Exporting with params: Instance of 'ExportBillsParam'");
     try {
-      await this.container.read(exportBillStateNotifier).onExportBillTransaction(param);
-      void this.handleExport(this.container.readState(exportBillStateNotifier), criteria);
+      const outcome = await this.container.read(exportBillStateNotifier).onExportBillTransaction(param);
+      void this.handleExport(outcome, criteria);
     } catch (error) {
       // An answer the export model cannot read: say so and still show the selection.
       this.view.snackBar(`Failed to export: ${errorText(error)}`);

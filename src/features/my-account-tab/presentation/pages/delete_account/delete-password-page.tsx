@@ -26,8 +26,7 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
   const container = useContainer();
   const pageLogout = usePageLogout({ reauthenticate: false });
   const loadRows = async (list: RowList<Results>, further: boolean): Promise<number> => {
-    await container.read(getAccountNotifier).onGetAccountNumbers();
-    const state = container.readState(getAccountNotifier);
+    const state = await container.read(getAccountNotifier).onGetAccountNumbers();
     if (state.kind === 'data') return list.append(state.data.results, state.data.count, further);
     if (state.kind === 'error') {
       if (state.failure instanceof UnauthorizedFailure) {

@@ -25,9 +25,9 @@ export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
   const container = useContainer();
   const loadRows = async (list: RowList<Result>, further: boolean): Promise<number> => {
     if (further) logger.log(`Fetching more data: page ${list.currentPage}`);
-    await container.read(checkDownlinesNotifier).onCheckDownlines();
+    const outcome = await container.read(checkDownlinesNotifier).onCheckDownlines();
     let added = 0;
-    whenOrNull(container.readState(checkDownlinesNotifier), {
+    whenOrNull(outcome, {
       data: (model) => {
         logger.log(`${further ? 'More data' : 'Data'} received: results=${model.result?.length ?? 0}, count=${dartString(model.count)}`);
         added = list.append(model.result, model.count, further);

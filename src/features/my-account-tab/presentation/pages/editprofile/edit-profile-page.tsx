@@ -1,10 +1,8 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
-import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
-import { Utils } from '../../../../../core/utils/utils.ts';
+import { useContainer, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
 import { useViewContext } from '../../../../../core/utils/view-context.ts';
 import { AppCopyTextFormField } from '../../../../../core/widgets/formfields/app-copy-text-form-field.tsx';
 import { AppTextFormField } from '../../../../../core/widgets/formfields/app-text-form-field.tsx';
@@ -23,12 +21,11 @@ import { EditProfileParam } from '../../../data/models/edit-profile-param.ts';
 import { editProfileLogic, NO_COUNTRY_NAME } from '../../logics/editprofile-logic.ts';
 import { customerDetailStateNotifier, editProfileDetailsNotifier } from '../../logics/provider.ts';
 import { AccountPageHeader } from '../account-page/account-page-header.tsx';
+import { useSaveAnswers } from '../account-page/use-save-answers.ts';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
 import { CountryField } from './country-field.tsx';
 import '../account-page/account-page.css';
 import './edit-profile-page.css';
-
-const utils = new Utils();
 
 /** Shows the signed-in customer's profile and saves the names and the country. */
 export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
@@ -39,17 +36,15 @@ export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const [form] = useState(() => new FormState());
   const [countryValue] = useState(() => new TextEditingController());
-  // The logic outlives the page and the sign-in: a save before the reload ends must never
-  // send an earlier visit's (or an earlier customer's) values, so every visit starts afresh.
-  useState(() => container.invalidate(editProfileLogic));
+  // The logic outlives the page: the fields keep their values until an answer with a record
+  // replaces them. A logout resets it, so the next customer sees none of them.
   const logic = useWatch(editProfileLogic);
   const details = useWatch(customerDetailStateNotifier);
 
   useEffect(() => {
     const load = async () => {
-      await container.read(customerDetailStateNotifier).onGetCustomerDetails();
+      const state = await container.read(customerDetailStateNotifier).onGetCustomerDetails();
       await container.read(getCountryStateNotifier).fetch();
-      const state = container.readState(customerDetailStateNotifier);
       const record = state.kind === 'data' ? state.customerDetails.result : undefined;
       if (!record || !context.mounted) return;
       const countries = countriesFromState(container.readState(getCountryStateNotifier));
@@ -62,15 +57,7 @@ export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
     return () => clearTimeout(timer);
   }, [container, context]);
 
-  useListen(editProfileDetailsNotifier, (_previous, next) => {
-    if (next.kind === 'data') {
-      void utils.popupAlert(undefined, next.data.success ?? 'Your profile has been updated.');
-      if (navigator.canPop()) navigator.pop();
-    } else if (next.kind === 'error') {
-      void utils.popupAlert(undefined, next.failure.message);
-      if (next.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized({ container });
-    }
-  });
+  const answerSave = useSaveAnswers('Your profile has been updated.', navigator, () => void logoutOnUnauthorized({ container }));
 
   const chooseCountry = (country: Result) => {
     logger.log(`Country selected: ${country.name}`);
@@ -87,7 +74,7 @@ export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
       logic.telephoneController.text,
       logic.countryId ?? '',
     );
-    void container.read(editProfileDetailsNotifier).onEditProfileDetails(param);
+    void container.read(editProfileDetailsNotifier).onEditProfileDetails(param).then(answerSave);
   };
 
   const header = <AccountPageHeader title={l10n.editProfileTitle} maxLines={2} navigator={navigator} />;

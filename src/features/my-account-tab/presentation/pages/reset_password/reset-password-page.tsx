@@ -1,10 +1,8 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { useContainer, useListen, useWatch } from '../../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../../core/state/provider.ts';
-import { Utils } from '../../../../../core/utils/utils.ts';
 import { AppTextFormField } from '../../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { Form, FormState } from '../../../../../core/widgets/formfields/form-state.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
@@ -14,14 +12,13 @@ import { ChangePasswordParams } from '../../../data/models/change-password-param
 import { passwordChangeLogic } from '../../logics/password-change-logic.ts';
 import { changePasswordNotifier } from '../../logics/provider.ts';
 import { AccountPageHeader } from '../account-page/account-page-header.tsx';
+import { useSaveAnswers } from '../account-page/use-save-answers.ts';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
 import { usePageLogout } from '../page-logout.ts';
 import '../account-page/account-page.css';
 
 /** True while a password change runs; a spinner shows over the form, which stays usable. */
 export const isLoadingProvider = stateProvider('isLoadingProvider', () => false);
-
-const utils = new Utils();
 
 /** The icon of a field's visibility button: crossed out while the text is hidden. */
 const visibilityIcon = (obscured: boolean) => (obscured ? eyeOffOutline : eyeOutline);
@@ -38,33 +35,20 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
   const logic = useWatch(passwordChangeLogic);
   const busy = useWatch(isLoadingProvider);
   const pageLogout = usePageLogout({ reauthenticate: false });
+  const answerSave = useSaveAnswers('Your password has been changed.', navigator, () => void pageLogout.logout());
 
   // Leaving the page drops what was typed as well.
   useEffect(() => () => container.invalidate(passwordChangeLogic), [container]);
 
+  // The spinner follows every change, one that an earlier visit sent as well.
   useListen(changePasswordNotifier, (_previous, next) => {
-    const loading = container.read(isLoadingProvider);
-    switch (next.kind) {
-      case 'loading':
-        loading.state = true;
-        return;
-      case 'data':
-        loading.state = false;
-        void utils.popupAlert(undefined, next.data.success ?? 'Your password has been changed.');
-        if (navigator.canPop()) navigator.pop();
-        return;
-      case 'error':
-        loading.state = false;
-        void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) void pageLogout.logout();
-        return;
-    }
+    if (next.kind !== 'initial') container.read(isLoadingProvider).state = next.kind === 'loading';
   });
 
   const confirm = async () => {
     if (!form.validate()) return;
     const params = new ChangePasswordParams(logic.currentPasswordController.text, logic.newPasswordController.text, logic.confirmPasswordController.text);
-    await container.read(changePasswordNotifier).onChangePassword(params);
+    answerSave(await container.read(changePasswordNotifier).onChangePassword(params));
   };
 
   return (

@@ -31,10 +31,10 @@ export interface StatementKind {
   cardLabel: L10nKey;
   /** The page's statement state, watched. */
   useStatement(): OperationState<StatementAnswer>;
-  statement(container: ProviderContainer): OperationState<StatementAnswer>;
-  load(container: ProviderContainer, param: WalletReqParam): Promise<unknown>;
-  exported(container: ProviderContainer): ExportState<ExportDataModel, EmailExportModels>;
-  runExport(container: ProviderContainer, param: ExportBillsParam): Promise<void>;
+  /** Resolves to this request's own outcome. */
+  load(container: ProviderContainer, param: WalletReqParam): Promise<OperationState<StatementAnswer>>;
+  /** Resolves to this export's own outcome. */
+  runExport(container: ProviderContainer, param: ExportBillsParam): Promise<ExportState<ExportDataModel, EmailExportModels>>;
   isLoadingProvider: StateProvider<boolean>;
   cardValue(balance: number | undefined): string;
   credit(text: string): string;

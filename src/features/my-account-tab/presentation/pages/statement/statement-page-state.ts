@@ -53,6 +53,9 @@ export class StatementPageState {
     readonly kind: StatementKind,
     readonly container: ProviderContainer,
   ) {
+    // Only this page's listener clears the flag after the bill-type list; a page left while the
+    // list loaded would leave its filter button disabled for good.
+    this.setBusy(false);
     this.billTypes = new BillTypesRequest(this.container, this.kind.isLoadingProvider, {
       arrived: () => void this.showFilterPopup(),
       failed: (failure) => {
@@ -92,9 +95,9 @@ export class StatementPageState {
     });
   }
 
-  /** Reads the notifier's state once, right after the page's own request. */
-  private handleAnswer(path: Path): void {
-    whenOrNull<OperationState<StatementAnswer>, void>(this.kind.statement(this.container), {
+  /** Handles the outcome of the page's own request, whatever the shared state shows now. */
+  private handleAnswer(outcome: OperationState<StatementAnswer>, path: Path): void {
+    whenOrNull<OperationState<StatementAnswer>, void>(outcome, {
       data: (model) => {
         const rows = [...this.rows, ...(model.results ?? [])];
         this.update({ rows, hasMore: rows.length < totalOf(model.count) });
@@ -117,9 +120,9 @@ export class StatementPageState {
   async fetchInitialData(): Promise<void> {
     const generation = ++this.generation;
     this.update({ isLoading: true, currentPage: 1, rows: [], startDateTime: undefined, endDateTime: undefined, year: undefined });
-    await this.kind.load(this.container, this.request('', '', '', '1'));
+    const outcome = await this.kind.load(this.container, this.request('', '', '', '1'));
     if (generation !== this.generation || !this.mounted) return;
-    this.handleAnswer('first');
+    this.handleAnswer(outcome, 'first');
     this.update({ isLoading: false });
   }
 
@@ -128,9 +131,9 @@ export class StatementPageState {
     const generation = this.generation;
     this.update({ isLoading: true, currentPage: this.currentPage + 1 });
     const held = this.rows.length;
-    await this.kind.load(this.container, this.request(dateText(this.startDateTime), dateText(this.endDateTime), this.year ?? '', String(this.currentPage)));
+    const outcome = await this.kind.load(this.container, this.request(dateText(this.startDateTime), dateText(this.endDateTime), this.year ?? '', String(this.currentPage)));
     if (generation !== this.generation || !this.mounted) return;
-    this.handleAnswer('next');
+    this.handleAnswer(outcome, 'next');
     if (this.rows.length > held) this.view.scrollAfterNextFrame(held * ROW_HEIGHT);
     this.update({ isLoading: false });
   }
@@ -154,8 +157,8 @@ export class StatementPageState {
     const param = this.request(dateTimeText(start), dateTimeText(end), year ?? '', '1');
     this.setBusy(true);
     try {
-      await this.kind.load(this.container, param);
-      if (generation === this.generation && this.mounted) this.handleAnswer('filter');
+      const outcome = await this.kind.load(this.container, param);
+      if (generation === this.generation && this.mounted) this.handleAnswer(outcome, 'filter');
     } catch (error) {
       if (this.mounted) this.view.popupAlert(`Failed to apply filter: ${errorText(error)}`);
     } finally {
@@ -191,8 +194,8 @@ export class StatementPageState {
     };
     this.setBusy(true);
     try {
-      await this.kind.runExport(this.container, param);
-      void this.handleExport(this.kind.exported(this.container), () => this.applyFilter(start, end, year));
+      const outcome = await this.kind.runExport(this.container, param);
+      void this.handleExport(outcome, () => this.applyFilter(start, end, year));
     } catch (error) {
       this.view.popupAlert(`Failed to export: ${errorText(error)}`);
       await this.refilter(() => this.applyFilter(start, end, year));
