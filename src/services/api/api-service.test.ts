@@ -7,7 +7,7 @@ import type { ProviderContainer } from '../../core/state/container.ts';
 import { FakeHttp } from '../../platform/http/fake.ts';
 import { captureLog, standin, testContainer } from '../../test/test-container.ts';
 import { USER_AGENT } from './api-service.ts';
-import { apiService, httpClientProvider, sharedPreferencesProvider } from '../providers/core-providers.ts';
+import { apiService, cacheService, httpClientProvider, sharedPreferencesProvider } from '../providers/core-providers.ts';
 import type { Answer } from '../../../standin/types.ts';
 import { countingServer } from '../../../standin/counting-server.ts';
 import { ConnectionLostError } from '../../platform/http/port.ts';
@@ -189,5 +189,34 @@ describe('an answer of another kind than a reply', () => {
     const refused = await container.read(httpClientProvider).send({ method: 'GET', url: 'http://127.0.0.1:9/x', headers: [] }).catch((error: unknown) => error);
     expect(refused).toBeInstanceOf(TypeError);
     expect(refused).not.toBeInstanceOf(ConnectionLostError);
+  });
+});
+
+describe('the session token in the log', () => {
+  // Answers may quote the token inside any text, not only under its key.
+  it('is masked from the answer that brings it, and where a later answer quotes it', async () => {
+    const log = captureLog();
+    try {
+      const issued = await scripted({ status: 200, json: { status: true, api_token: 'tok-quoted-71', note: 'issued tok-quoted-71' } });
+      await api().firstpost(address(issued), {});
+      const quoting = await scripted({ status: 200, json: { status: true, debug: { query: "token = 'tok-quoted-71'" } } });
+      await api().post(address(quoting), {});
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.filter((line) => line.includes('tok-quoted-71'))).toEqual([]);
+    expect(log.lines).toContain('Response: {"status":true,"debug":{"query":"token = \'******\'"}}');
+  });
+
+  it('is masked once read from the store, as left by an earlier run', async () => {
+    await store().setString('api_token', 'tok-stored-52');
+    const quoting = await scripted({ status: 200, json: { status: true, msg: 'session tok-stored-52 ok' } });
+    const log = captureLog();
+    try {
+      await api().post(address(quoting), { api_token: container.read(cacheService).getCache('api_token') ?? null });
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.filter((line) => line.includes('tok-stored-52'))).toEqual([]);
   });
 });
