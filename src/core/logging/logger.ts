@@ -105,6 +105,10 @@ export const logger = {
   log(line: string): void {
     console.log(scrub(line));
   },
+  /** Something the run works around, as a console warning. */
+  warn(line: string): void {
+    console.warn(scrub(line));
+  },
   /** `prefix` followed by the JSON text of `value`, secret keys masked. */
   json(prefix: string, value: unknown): void {
     console.log(scrub(prefix + encodeJson(maskJson(value))));
