@@ -9,6 +9,8 @@ import {
   MIRROR_USER_AGENT,
   PROXY_PREFIX,
   proxyTargets,
+  UPSTREAM_FAILURE,
+  UPSTREAM_LOCATION,
 } from '../src/platform/http/proxy-routes.ts';
 
 // Browser-set headers that must not reach the upstream as if the app had sent them.
@@ -35,8 +37,9 @@ export function upstreamTarget(targets: Record<string, string>, url: string): UR
 /**
  * Forwards /__upstream/<route>/… to the configured origin of that route only, turning the
  * mirror request headers into the real Cookie and User-Agent, and handing the upstream's
- * Set-Cookie back in a mirror header the page can read. Unknown routes answer 404, paths
- * that would reach another host 400; no error text reaches the page.
+ * Set-Cookie back in a mirror header the page can read, and Location renamed so that no
+ * redirect is followed. Unknown routes answer 404, paths that would reach another host 400,
+ * an upstream that gives no answer a marked 502; no error text reaches the page.
  */
 export function forwardUpstream(targets: Record<string, string>): Connect.NextHandleFunction {
   return (req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) => {
@@ -57,20 +60,32 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
     const gateway = url.slice(PROXY_PREFIX.length + 1).split('/')[0] === GATEWAY_ROUTE;
     const headers = gateway ? gatewayHeaders(req) : apiHeaders(req);
 
-    const send = target.protocol === 'https:' ? httpsRequest : httpRequest;
+    const secure = target.protocol === 'https:';
+    const send = secure ? httpsRequest : httpRequest;
     const upstream = send(target, { method: req.method, headers }, (answer) => {
       const out: Record<string, string | string[]> = {};
       for (const [name, value] of Object.entries(answer.headers)) {
-        if (value !== undefined && name !== 'set-cookie') out[name] = value;
+        if (value === undefined || name === 'set-cookie' || name === UPSTREAM_FAILURE) continue;
+        out[name === 'location' ? UPSTREAM_LOCATION : name] = value;
       }
       const setCookie = answer.headers['set-cookie'];
       if (setCookie) out[MIRROR_SET_COOKIE] = setCookie.join(',');
       res.writeHead(answer.statusCode ?? 502, out);
+      // An answer cut short must not reach the page as a whole one.
+      answer.on('error', () => res.destroy());
       answer.pipe(res);
     });
+    // Once connected, the request may have reached the upstream, which may have acted on it.
+    let connected = false;
+    upstream.on('socket', (socket) => {
+      if (!socket.connecting) connected = true;
+      else socket.once(secure ? 'secureConnect' : 'connect', () => (connected = true));
+    });
     upstream.on('error', () => {
-      if (res.headersSent) res.destroy();
-      else refuse(502);
+      if (res.headersSent) return void res.destroy();
+      res.statusCode = 502;
+      res.setHeader(UPSTREAM_FAILURE, connected ? 'dropped' : 'unreachable');
+      res.end();
     });
     if (gateway) upstream.end();
     else req.pipe(upstream);

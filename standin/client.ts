@@ -1,4 +1,4 @@
-import type { Answer, RecordedRequest } from './types.ts';
+import type { RecordedRequest, ScriptedAnswer } from './types.ts';
 
 /** What a test uses to script the local account API and read what it received. */
 export function standinClient(origin: string) {
@@ -8,7 +8,7 @@ export function standinClient(origin: string) {
   };
   return {
     reset: () => call('/__standin/reset', {}),
-    script: (operation: string, ...answers: Answer[]) => call('/__standin/script', { operation, answers }),
+    script: (operation: string, ...answers: ScriptedAnswer[]) => call('/__standin/script', { operation, answers }),
     requests: async (operation?: string) => {
       const all = (await call('/__standin/requests')) as RecordedRequest[];
       return operation ? all.filter((r) => r.operation === operation) : all;

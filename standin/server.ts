@@ -3,7 +3,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { freshData } from './data.ts';
 import { operations } from './operations/index.ts';
-import type { Answer, RecordedRequest, StandinData } from './types.ts';
+import type { Answer, RecordedRequest, ScriptedAnswer, StandinData } from './types.ts';
 
 /**
  * The local account API and one-time-code gateway for development and tests. Besides the
@@ -47,7 +47,7 @@ function parseJson(text: string): unknown {
 export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> {
   let data: StandinData = freshData();
   let requests: RecordedRequest[] = [];
-  let scripts = new Map<string, Answer[]>();
+  let scripts = new Map<string, ScriptedAnswer[]>();
 
   const control = (req: IncomingMessage, res: ServerResponse, path: string, body: unknown): void => {
     if (path === '/__standin/requests') return send(res, { status: 200, json: requests });
@@ -58,7 +58,7 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
       return send(res, { status: 200, json: { ok: true } });
     }
     if (path === '/__standin/script' && req.method === 'POST') {
-      const { operation, answers } = body as { operation: string; answers: Answer[] };
+      const { operation, answers } = body as { operation: string; answers: ScriptedAnswer[] };
       scripts.set(operation, [...(scripts.get(operation) ?? []), ...answers]);
       return send(res, { status: 200, json: { ok: true } });
     }
@@ -78,11 +78,13 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
       requests.push(record);
 
       const scripted = scripts.get(operation)?.shift();
-      if (scripted) return send(res, scripted);
+      if (scripted && !('dropAfterHandling' in scripted)) return send(res, scripted);
       const handler = operations[operation];
-      if (!handler) return send(res, { status: 404, json: { status: 404, error: { message: `Unknown operation ${operation}` } } });
       const body = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-      send(res, handler({ request: record, body, data }));
+      const answer = handler?.({ request: record, body, data });
+      // The server acted on the request, but its answer never leaves.
+      if (scripted) return void req.socket.destroy();
+      send(res, answer ?? { status: 404, json: { status: 404, error: { message: `Unknown operation ${operation}` } } });
     })().catch((error: unknown) => send(res, { status: 500, raw: String(error), contentType: 'text/plain' }));
   });
 

@@ -23,6 +23,9 @@ export interface Answer {
   headers?: Record<string, string | string[]>;
 }
 
+/** What a test may script: an answer, or the operation run as usual and the connection then dropped unanswered. */
+export type ScriptedAnswer = Answer | { dropAfterHandling: true };
+
 export interface OperationContext {
   request: RecordedRequest;
   body: Record<string, unknown>;

@@ -44,4 +44,11 @@ export const billsEntries = {
   paidViewReceipt: { en: 'View Receipt', my: 'Lihat Resit', zh: '查看收据' },
   paymentUnsuccessful: { en: 'Payment Unsuccessful', my: 'Pembayaran Tidak Berjaya', zh: '付款失败' },
   retryPayment: { en: 'Retry Payment', my: 'Cuba semula Pembayaran', zh: '重试付款' },
+  // A payment whose answer never came: the server may have booked it.
+  paymentStatusUnknown: { en: 'Payment Status Unknown', my: 'Status Pembayaran Tidak Diketahui', zh: '付款状态未知' },
+  paymentStatusUnknownText: {
+    en: 'We could not confirm this payment. Check Bill Payment Transaction before you pay again.',
+    my: 'Kami tidak dapat mengesahkan pembayaran ini. Semak Transaksi Bil sebelum membayar semula.',
+    zh: '无法确认此笔付款。请先查看缴付账单记录，再重新付款。',
+  },
 } as const satisfies Record<string, L10nEntry>;

@@ -3,7 +3,7 @@ import { freshData } from '../data.ts';
 import type { Answer, StandinData } from '../types.ts';
 import { accountsOf } from './accounts.ts';
 import { billReceipt, commissionCashbackList, processBill } from './bills.ts';
-import { getWalletHistory } from './my-account.ts';
+import { getOrders, getWalletHistory } from './my-account.ts';
 import { walletOf } from './wallets.ts';
 
 function call(operation: typeof processBill, data: StandinData, body: Record<string, unknown>, url = '/index.php?route=api/app/processBill'): Answer {
@@ -49,6 +49,17 @@ describe('processBill on the local account API', () => {
     const path = url.slice('http://127.0.0.1:9'.length);
     expect(call(billReceipt, data, session, path).json).toMatchObject({ data: { bill_amount: '10.00', bill_payment_pin: expect.stringMatching(/^\d{16}$/) } });
     expect(call(billReceipt, data, { ...session, customer_id: '1002' }, path).json).toEqual({ status: false, msg: 'Receipt not found' });
+  });
+
+  it('lists a payment as the newest bill transaction; a refused one is not listed', () => {
+    const { data, session } = signedIn();
+    const orders = () => JSON.parse(call(getOrders, data, { ...session, filters: {}, page: '' }, '/x').raw!) as { count: string; results: Record<string, unknown>[] };
+    const before = orders();
+    call(processBill, data, { ...session, service: '12', amount: '15.00', accountnumber: '0123456789', accountname: '' });
+    call(processBill, data, { ...session, service: '12', amount: '10.00', accountnumber: '0123456789', accountname: 'Ali' });
+    const after = orders();
+    expect(Number(after.count)).toBe(Number(before.count) + 1);
+    expect(after.results[0]).toMatchObject({ transaction_number: '5001', amount: '10.00', account_name: 'Ali', status: 'SUCCESS', service_provider_name: 'Hotlink Reload PIN' });
   });
 });
 

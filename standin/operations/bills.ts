@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Answer, Operation, OperationContext } from '../types.ts';
 import type { StandinProvider } from './bills-data.ts';
+import { myAccountData, stamp } from './my-account-data.ts';
 import { debitWallet, money, sessionCustomerId, walletOf } from './wallets.ts';
 
 const UNAUTHORIZED: Answer = { status: 200, json: { status: 401, error: { message: 'Unauthorized access. Please log in again.' } } };
@@ -93,6 +94,25 @@ export const processBill: Operation = (context) => {
   const accountName = text(body.accountname) ?? '';
   const previewUrl = `http://${request.headers.host}/index.php?route=api/app/billReceipt&id=${number}`;
 
+  // The bill transactions list shows every payment made, newest first.
+  myAccountData(data, `http://${request.headers.host}`).orders.unshift({
+    bill_transaction_id: String(number),
+    transaction_number: String(number),
+    api_transaction_number: `API${number}`,
+    account_name: accountName,
+    account_number: accountNumber,
+    email_id: '',
+    print_url: previewUrl,
+    preview_url: previewUrl,
+    status: 'SUCCESS',
+    api: 'standin',
+    date_added: stamp(now),
+    service_charge: found.service_charge,
+    amount,
+    service_provider_name: found.name ?? '',
+    pin,
+    pinexpirydate: pinExpiry,
+  });
   bills.payments.set(number, {
     customerId: customer,
     fields: {

@@ -36,15 +36,19 @@ export class ServerFailure extends Failure {
   readonly kind = 'ServerFailure';
   constructor(
     message: string,
-    options: { errors?: Record<string, string>; response?: JsonObject } = {},
+    options: { errors?: Record<string, string>; response?: JsonObject; connectionLost?: boolean } = {},
   ) {
     super(message, options.response);
     this.errors = options.errors;
+    this.connectionLost = options.connectionLost ?? false;
   }
   readonly errors: Record<string, string> | undefined;
+  /** The connection failed after the request went out: the server may have acted on it. */
+  readonly connectionLost: boolean;
 
   protected override extraEquals(other: Failure): boolean {
-    return deepJsonEquals((other as ServerFailure).errors, this.errors);
+    const server = other as ServerFailure;
+    return deepJsonEquals(server.errors, this.errors) && server.connectionLost === this.connectionLost;
   }
 }
 

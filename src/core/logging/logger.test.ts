@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../json/json.ts';
 import { captureLog } from '../../test/test-container.ts';
-import { logger, maskReceiptPins, registerCredential, registerSecret } from './logger.ts';
+import { logger, maskReceiptPins, registerCredential, registerSecret, whileSecret } from './logger.ts';
 
 function logged(run: () => void): string[] {
   const log = captureLog();
@@ -37,6 +37,7 @@ describe('logger', () => {
     ['a body key of any case', () => logger.json('Body: ', { Password: 'p1', API_TOKEN: 't1', OTP_Code: '1234' }), 'Body: {"Password":"******","API_TOKEN":"******","OTP_Code":"******"}'],
     ['token, session and cookie keys', () => logger.json('Response: ', decodeJson('{"token":"t2","session_id":"s1","api_session_id":"s2","cookie":"c=1","customer_id":"42"}')), 'Response: {"token":"******","session_id":"******","api_session_id":"******","cookie":"******","customer_id":"42"}'],
     ['PIN and password keys of other features', () => logger.json('Response: ', decodeJson('{"data":{"bill_payment_receipt_pin":"8812","receiptPin":"1","new_password":"n","shipping":"kept","pinyin":"kept"}}')), 'Response: {"data":{"bill_payment_receipt_pin":"******","receiptPin":"******","new_password":"******","shipping":"kept","pinyin":"kept"}}'],
+    ['API key and session cookie keys', () => logger.json('Response: ', decodeJson('{"X-Api-Key":"k1","x_api_key":"k2","PHPSESSID":"s3","phpsessid":"s4","apiKeyName":"kept"}')), 'Response: {"X-Api-Key":"******","x_api_key":"******","PHPSESSID":"******","phpsessid":"******","apiKeyName":"kept"}'],
     ['a cached value under a session key', () => logger.keyValue('Setting cache: ', 'Session_Token', 'abc'), 'Setting cache: Session_Token = ******'],
     ['a JSON error body', () => logger.body('Error in Change Language: ', '{"status":false,"api_token":"t3","msg":"No"}'), 'Error in Change Language: {"status":false,"api_token":"******","msg":"No"}'],
     ['a body that is not JSON', () => logger.body('Error in Change Language: ', '<p>api_token=t4&code=en</p> "password": "p2"'), 'Error in Change Language: <p>api_token=******&code=en</p> "password": ******'],
@@ -46,6 +47,11 @@ describe('logger', () => {
     ['a Base64 credential setting as a header', () => logger.log(`Authorization: Basic ${btoa('gw-user2:gw-pass-2')}`), 'Authorization: Basic ******'],
   ])('masks %s', (_name, run, line) => {
     expect(logged(run)).toEqual([line]);
+  });
+
+  it('masks a text registered for one run only while it runs', async () => {
+    const during = await whileSecret('739104', async () => logged(() => logger.log('sent 739104')));
+    expect([...during, ...logged(() => logger.log('later 739104'))]).toEqual(['sent ******', 'later 739104']);
   });
 
   it('shows no cookie text at all', () => {

@@ -3,17 +3,28 @@ import { decodeJson, encodeJson, isJsonObject, jsonEntries, orderedObject } from
 export const MASK = '******';
 
 // A key names a secret when, without regard to case, it holds one of these parts
-// (api_token, session_id, new_password, cookies) or one of these words (pin,
-// bill_payment_receipt_pin, otp_code, otp_id, confirm), or is an API key.
-const SECRET_PARTS = /token|session|passw|cookie|secret|credential|authori[sz]ation/;
+// (api_token, session_id, PHPSESSID, new_password, cookies) or one of these words (pin,
+// bill_payment_receipt_pin, otp_code, otp_id, confirm), or is an API key (apiKey, X-Api-Key).
+const SECRET_PARTS = /token|session|sessid|passw|cookie|secret|credential|authori[sz]ation/;
 const SECRET_WORDS = new Set(['pin', 'pins', 'otp', 'confirm', 'passcode']);
-const API_KEY = /^(x)?api_?key$/;
+const API_KEY = /^(x_?)?api_?key$/;
 
 /** Runtime secrets (keys and credentials from the settings) masked wherever they appear. */
 const secretTexts = new Set<string>();
 
 export function registerSecret(text: string): void {
   if (text.length >= 4) secretTexts.add(text);
+}
+
+/** Masks `text` wherever it appears while `run` runs (a one-time code during its send). */
+export async function whileSecret<T>(text: string, run: () => Promise<T>): Promise<T> {
+  const added = text.length >= 4 && !secretTexts.has(text);
+  if (added) secretTexts.add(text);
+  try {
+    return await run();
+  } finally {
+    if (added) secretTexts.delete(text);
+  }
 }
 
 /**
@@ -93,6 +104,10 @@ function maskTextPairs(text: string): string {
 export const logger = {
   log(line: string): void {
     console.log(scrub(line));
+  },
+  /** Something the run works around, as a console warning. */
+  warn(line: string): void {
+    console.warn(scrub(line));
   },
   /** `prefix` followed by the JSON text of `value`, secret keys masked. */
   json(prefix: string, value: unknown): void {

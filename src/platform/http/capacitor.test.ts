@@ -10,6 +10,7 @@ import { CookieManager } from '../../services/cache/cookie-manager.ts';
 import { apiService, httpClientProvider } from '../../services/providers/core-providers.ts';
 import { testContainer } from '../../test/test-container.ts';
 import type { AppHttpPlugin } from './capacitor.ts';
+import { ConnectionLostError } from './port.ts';
 
 type NativeAnswer = Awaited<ReturnType<AppHttpPlugin['request']>>;
 
@@ -24,6 +25,7 @@ vi.mock('@capacitor/core', async (original) => ({
   registerPlugin: () => ({
     request: async (options: unknown) => {
       native.calls.push(options);
+      if (native.next instanceof Error) throw native.next;
       return native.next;
     },
   }),
@@ -101,5 +103,15 @@ describe('phone HTTP through the app plugin', () => {
     answer(Buffer.from('[]'));
     await container.read(apiService).get('https://api.example/y');
     expect(native.calls[0]).not.toHaveProperty('body');
+  });
+
+  // The plugin marks a connection that failed once made: the server may have acted on it.
+  it.each<[string, string | undefined, boolean]>([
+    ['lost after it was made', 'CONNECTION_LOST', true],
+    ['never made', undefined, false],
+  ])('a connection %s', async (_name, code, lost) => {
+    native.next = Object.assign(new Error('Connection reset'), { code });
+    const failure = await post().catch((error: unknown) => error);
+    expect([failure instanceof ConnectionLostError, String(failure)]).toEqual([lost, lost ? 'TypeError: Connection reset' : 'Error: Connection reset']);
   });
 });

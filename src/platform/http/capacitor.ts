@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { decodeBody } from './decode-body.ts';
+import { ConnectionLostError } from './port.ts';
 import type { HttpClient } from './port.ts';
 
 /**
@@ -39,12 +40,18 @@ function foldHeaders(pairs: [string, string][]): Record<string, string> {
 
 export const capacitorHttp: HttpClient = {
   async send(request) {
-    const answer = await plugin.request({
-      method: request.method,
-      url: request.url,
-      headers: request.headers,
-      ...(request.body === undefined ? {} : { body: request.body }),
-    });
+    const answer = await plugin
+      .request({
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        ...(request.body === undefined ? {} : { body: request.body }),
+      })
+      .catch((error: unknown) => {
+        // The plugin's mark of a connection that failed once made (AppHttpPlugin.CONNECTION_LOST).
+        if ((error as { code?: unknown } | null)?.code === 'CONNECTION_LOST') throw new ConnectionLostError((error as Error).message);
+        throw error;
+      });
     const headers = foldHeaders(answer.headers);
     return { status: answer.status, headers, body: decodeBody(fromBase64(answer.body), headers['content-type']) };
   },

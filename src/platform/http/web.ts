@@ -1,7 +1,7 @@
 import { appSettings } from '../../core/constants/app-settings.ts';
 import { fetchClient } from './fetch-client.ts';
 import type { HttpClient } from './port.ts';
-import { MIRROR_COOKIE, MIRROR_SET_COOKIE, MIRROR_USER_AGENT, PROXY_PREFIX, proxyTargets } from './proxy-routes.ts';
+import { MIRROR_COOKIE, MIRROR_SET_COOKIE, MIRROR_USER_AGENT, PROXY_PREFIX, proxyFailureOf, proxyTargets } from './proxy-routes.ts';
 
 const targets = Object.entries(proxyTargets(appSettings));
 
@@ -21,4 +21,6 @@ export const webHttp: HttpClient = fetchClient({
     return { url: `${PROXY_PREFIX}/${route}${url.pathname}${url.search}`, headers };
   },
   setCookieOf: (headers) => headers.get(MIRROR_SET_COOKIE),
+  failureOf: proxyFailureOf,
+  redirect: 'follow',
 });

@@ -1,5 +1,5 @@
 import { fetchClient } from '../http/fetch-client.ts';
-import { PROXY_PREFIX } from '../http/proxy-routes.ts';
+import { PROXY_PREFIX, proxyFailureOf } from '../http/proxy-routes.ts';
 import type { OtpGatewayHttp } from './port.ts';
 
 /**
@@ -11,4 +11,6 @@ export const webOtpGatewayHttp: OtpGatewayHttp = fetchClient({
     const url = new URL(request.url);
     return { url: `${PROXY_PREFIX}/gateway${url.pathname}${url.search}`, headers: request.headers };
   },
+  failureOf: proxyFailureOf,
+  redirect: 'follow',
 });

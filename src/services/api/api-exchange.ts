@@ -2,7 +2,7 @@ import { HttpException } from '../../core/error/exceptions.ts';
 import { decodeJson, encodeJson, isJsonObject } from '../../core/json/json.ts';
 import type { JsonObject, JsonValue } from '../../core/json/json.ts';
 import { readString } from '../../core/json/json-read.ts';
-import { logger } from '../../core/logging/logger.ts';
+import { logger, registerSecret } from '../../core/logging/logger.ts';
 import type { Ref } from '../../core/state/provider.ts';
 import type { HttpRequest } from '../../platform/http/index.ts';
 import { CookieManager } from '../cache/cookie-manager.ts';
@@ -77,6 +77,9 @@ export class ApiExchange {
       if (readBackCookies) await CookieManager.getCookies();
     }
     const value = decodeJson(answer.body);
+    // A new session token is masked from its first log line on, also where a text quotes it.
+    const token = fields(value).api_token;
+    if (typeof token === 'string') registerSecret(token);
     logger.json('Response: ', value);
     return value;
   }

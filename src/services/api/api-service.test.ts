@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppConstants } from '../../core/constants/app-constants.ts';
 import { HttpException } from '../../core/error/exceptions.ts';
 import { encodeJson } from '../../core/json/json.ts';
@@ -7,8 +7,10 @@ import type { ProviderContainer } from '../../core/state/container.ts';
 import { FakeHttp } from '../../platform/http/fake.ts';
 import { captureLog, standin, testContainer } from '../../test/test-container.ts';
 import { USER_AGENT } from './api-service.ts';
-import { apiService, httpClientProvider, sharedPreferencesProvider } from '../providers/core-providers.ts';
+import { apiService, cacheService, httpClientProvider, sharedPreferencesProvider } from '../providers/core-providers.ts';
 import type { Answer } from '../../../standin/types.ts';
+import { countingServer } from '../../../standin/counting-server.ts';
+import { ConnectionLostError } from '../../platform/http/port.ts';
 
 const address = (operation: string) => `${AppConstants.apiUrl}/${operation}`;
 
@@ -159,5 +161,62 @@ describe('log lines', () => {
     expect(log.lines).toContain('Body: {"password":"******","items":[{"otp_code":"******"}],"amount":"10.00"}');
     expect(log.lines).toContain('Response: {"status":true,"api_token":"******","nested":{"device_token":"******"}}');
     expect(log.lines).toContain('Set-Cookie: ******');
+  });
+});
+
+describe('an answer of another kind than a reply', () => {
+  let other: Awaited<ReturnType<typeof countingServer>>;
+  beforeAll(async () => void (other = await countingServer()));
+  afterAll(() => other.close());
+
+  // A 3xx is read like any other answer, and nothing reaches its Location.
+  it.each<[string, 'post' | 'firstpost', Answer, string]>([
+    ['a 307 with an empty body', 'firstpost', { status: 307, raw: '' }, 'error SyntaxError: JSON value expected but reached end of input at position 0'],
+    ['a 302 whose body refuses', 'post', { status: 302, json: { status: false, msg: 'Moved for maintenance' } }, 'HttpException Moved for maintenance'],
+    ['a 307 with an HTML body', 'post', { status: 307, raw: '<html>Moved</html>', contentType: 'text/html' }, "error SyntaxError: JSON value expected but got '<' at position 0"],
+  ])('%s to %s is an answer', async (_name, method, answer, expected) => {
+    const operation = await scripted({ ...answer, headers: { Location: `${other.origin}/taken` } });
+    expect(await outcome(() => api()[method](address(operation), { api_token: 'tok-redirect-1' }))).toBe(expected);
+    expect(other.received).toEqual([]);
+  });
+
+  it('a connection dropped after the request went out is a lost connection; a refused one is not', async () => {
+    const operation = `apiProbe${++counter}`;
+    await standin.script(operation, { dropAfterHandling: true });
+    const dropped = await api().post(address(operation), {}).catch((error: unknown) => error);
+    expect(dropped).toBeInstanceOf(ConnectionLostError);
+    expect(String(dropped)).toBe('TypeError: fetch failed');
+    const refused = await container.read(httpClientProvider).send({ method: 'GET', url: 'http://127.0.0.1:9/x', headers: [] }).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(TypeError);
+    expect(refused).not.toBeInstanceOf(ConnectionLostError);
+  });
+});
+
+describe('the session token in the log', () => {
+  // Answers may quote the token inside any text, not only under its key.
+  it('is masked from the answer that brings it, and where a later answer quotes it', async () => {
+    const log = captureLog();
+    try {
+      const issued = await scripted({ status: 200, json: { status: true, api_token: 'tok-quoted-71', note: 'issued tok-quoted-71' } });
+      await api().firstpost(address(issued), {});
+      const quoting = await scripted({ status: 200, json: { status: true, debug: { query: "token = 'tok-quoted-71'" } } });
+      await api().post(address(quoting), {});
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.filter((line) => line.includes('tok-quoted-71'))).toEqual([]);
+    expect(log.lines).toContain('Response: {"status":true,"debug":{"query":"token = \'******\'"}}');
+  });
+
+  it('is masked once read from the store, as left by an earlier run', async () => {
+    await store().setString('api_token', 'tok-stored-52');
+    const quoting = await scripted({ status: 200, json: { status: true, msg: 'session tok-stored-52 ok' } });
+    const log = captureLog();
+    try {
+      await api().post(address(quoting), { api_token: container.read(cacheService).getCache('api_token') ?? null });
+    } finally {
+      log.restore();
+    }
+    expect(log.lines.filter((line) => line.includes('tok-stored-52'))).toEqual([]);
   });
 });

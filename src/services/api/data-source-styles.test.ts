@@ -8,7 +8,7 @@ import { readInt } from '../../core/json/json-read.ts';
 import type { ProviderContainer } from '../../core/state/container.ts';
 import { standin, testContainer } from '../../test/test-container.ts';
 import { apiService } from '../providers/core-providers.ts';
-import type { Answer } from '../../../standin/types.ts';
+import type { Answer, ScriptedAnswer } from '../../../standin/types.ts';
 import { foldThrown, handledRequest, messageAlone, passThroughRepository, wrappedText } from './data-source-styles.ts';
 
 let container: ProviderContainer;
@@ -17,7 +17,7 @@ beforeEach(async () => {
 });
 
 let counter = 0;
-async function scripted(answer: Answer): Promise<string> {
+async function scripted(answer: ScriptedAnswer): Promise<string> {
   const operation = `styleProbe${++counter}`;
   await standin.script(operation, answer);
   return `${AppConstants.apiUrl}/${operation}`;
@@ -45,9 +45,16 @@ describe('the newer data-source style over real HTTP', () => {
     expect(describeResult(result)).toBe(expected);
   });
 
-  it('a refused connection is an unexpected error', async () => {
-    const result = await handledRequest(() => container.read(apiService).post('http://127.0.0.1:9/index.php?route=api/app/x', {}), fromJson);
-    expect(describeResult(result)).toBe('ServerFailure: Unexpected error: TypeError: fetch failed');
+  // Only a connection lost after the request went out leaves the server's action unknown.
+  it.each<[string, () => Promise<string>, boolean]>([
+    ['a refused connection', async () => 'http://127.0.0.1:9/index.php?route=api/app/x', false],
+    ['a connection dropped after the request', () => scripted({ dropAfterHandling: true }), true],
+  ])('%s is an unexpected error', async (_name, address, connectionLost) => {
+    const url = await address();
+    const result = await handledRequest(() => container.read(apiService).post(url, {}), fromJson);
+    const failure = result.fold((f) => f, () => undefined);
+    expect(failure?.equals(new ServerFailure('Unexpected error: TypeError: fetch failed', { connectionLost }))).toBe(true);
+    expect(failure?.equals(new ServerFailure('Unexpected error: TypeError: fetch failed', { connectionLost: !connectionLost }))).toBe(false);
   });
 
   it('carries no response on the caught failures', async () => {

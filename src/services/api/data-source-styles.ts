@@ -7,6 +7,7 @@ import type { LosslessNumber } from '../../core/json/json.ts';
 import { asObject } from '../../core/json/json-read.ts';
 import type { JsonObject, JsonValue } from '../../core/json/json.ts';
 import { left, right } from '../../core/utils/either.ts';
+import { ConnectionLostError } from '../../platform/http/port.ts';
 import type { Either } from '../../core/utils/either.ts';
 import { ApiResponseHandler } from './api-response-handler.ts';
 
@@ -20,7 +21,8 @@ export function statusOf(answer: JsonObject): number {
 
 /**
  * The newer data-source style: send, read the status, let the response rules decide, and
- * turn anything thrown into a ServerFailure ("HTTP error: …" or "Unexpected error: …").
+ * turn anything thrown into a ServerFailure ("HTTP error: …" or "Unexpected error: …", marked
+ * when the connection was lost after the request went out).
  * `status` reads the status the rules go by; some operations take certain answers as good.
  */
 export async function handledRequest<T>(
@@ -35,7 +37,7 @@ export async function handledRequest<T>(
     return left(
       error instanceof HttpException
         ? new ServerFailure(`HTTP error: ${error.message}`)
-        : new ServerFailure(`Unexpected error: ${errorText(error)}`),
+        : new ServerFailure(`Unexpected error: ${errorText(error)}`, { connectionLost: error instanceof ConnectionLostError }),
     );
   }
 }

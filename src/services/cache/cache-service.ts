@@ -1,7 +1,10 @@
-import { logger } from '../../core/logging/logger.ts';
+import { logger, registerSecret } from '../../core/logging/logger.ts';
 import type { Ref } from '../../core/state/provider.ts';
 import { dartString } from '../../core/utils/dart-string.ts';
 import { sharedPreferencesProvider } from '../providers/shared-preferences-provider.ts';
+
+// Answers may quote the session token inside any text: once known, it is masked everywhere.
+const SESSION_TOKEN = 'api_token';
 
 export interface CacheService {
   getCache(key: string): string | undefined;
@@ -19,6 +22,7 @@ export class CacheServiceImpl implements CacheService {
 
   getCache(key: string): string | undefined {
     const value = this.store.getString(key);
+    if (key === SESSION_TOKEN && value) registerSecret(value);
     logger.keyValue('Retrieving cache: ', key, value);
     return value;
   }
@@ -26,6 +30,7 @@ export class CacheServiceImpl implements CacheService {
   /** Stores the value's text; an absent value is stored as the text null. */
   setCache(key: string, value: unknown): Promise<boolean> {
     const text = dartString(value);
+    if (key === SESSION_TOKEN && typeof value === 'string') registerSecret(value);
     logger.keyValue('Setting cache: ', key, text);
     return this.store.setString(key, text);
   }

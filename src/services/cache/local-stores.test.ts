@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProviderContainer } from '../../core/state/container.ts';
 import { fakeDevice } from '../../platform/device/fake.ts';
 import { DevicePlatformError } from '../../platform/device/port.ts';
-import { fakePreferences } from '../../platform/preferences/fake.ts';
+import { FakePreferences, fakePreferences } from '../../platform/preferences/fake.ts';
 import { captureLog, testContainer } from '../../test/test-container.ts';
 import { cacheService, deviceInfoService, sharedPreferencesProvider } from '../providers/core-providers.ts';
 import { CookieManager } from './cookie-manager.ts';
@@ -49,6 +49,22 @@ describe('first install and signed-in flags', () => {
     cache().setLoggedIn(true);
     expect(cache().isLoggedIn()).toBe(true);
     expect(store().getString('isLoggedIn')).toBeUndefined();
+  });
+});
+
+describe('a preferences store that cannot be opened', () => {
+  it('starts empty, keeps writes for the run only, and warns', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const blocked = new FakePreferences();
+    blocked.values.set('isLoggedIn', 'true');
+    blocked.loadAll = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    const store = await SharedPreferences.open(blocked);
+    expect(store.getKeys()).toEqual([]);
+    expect(await store.setString('uuid', 'run-only')).toBe(true);
+    expect(store.getString('uuid')).toBe('run-only');
+    expect(blocked.values.has('uuid')).toBe(false);
+    expect(warn.mock.calls).toEqual([['Preferences store unavailable, nothing is kept after this run: SecurityError: The operation is insecure.']]);
+    warn.mockRestore();
   });
 });
 

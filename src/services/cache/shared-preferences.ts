@@ -1,7 +1,15 @@
+import { errorText } from '../../core/error/exceptions.ts';
+import { logger } from '../../core/logging/logger.ts';
 import { preferencesBackend } from '../../platform/preferences/index.ts';
 import type { PreferencesBackend } from '../../platform/preferences/index.ts';
 
 type Stored = string | boolean;
+
+const NOTHING_KEPT: PreferencesBackend = {
+  loadAll: async () => new Map(),
+  set: async () => undefined,
+  remove: async () => undefined,
+};
 
 /**
  * The app's key-value store: every key is loaded once at start, reads are answered from
@@ -15,8 +23,17 @@ export class SharedPreferences {
   ) {}
 
   static async open(backend: PreferencesBackend): Promise<SharedPreferences> {
+    let stored: Map<string, string>;
+    try {
+      stored = await backend.loadAll();
+    } catch (error) {
+      // Blocked browser storage (a SecurityError): the run starts as on a first install, keeps
+      // what it writes in memory only, and works.
+      logger.warn(`Preferences store unavailable, nothing is kept after this run: ${errorText(error)}`);
+      return new SharedPreferences(NOTHING_KEPT, new Map());
+    }
     const values = new Map<string, Stored>();
-    for (const [key, text] of await backend.loadAll()) {
+    for (const [key, text] of stored) {
       const value = decode(text);
       if (value !== undefined) values.set(key, value);
     }

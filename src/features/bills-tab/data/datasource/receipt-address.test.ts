@@ -11,6 +11,7 @@ describe('isAllowedReceiptAddress', () => {
     ['https://user:pw@api.example.com/receipt', false],
     ['https://api.example.com.evil.example/receipt', false],
     ['javascript:alert(1)', false],
+    ['blob:https://api.example.com/7d0c2b1e-4f7a-4e38-9d55-3b1f2a6c9e10', false],
     ['/receipt/1', false],
   ])('%s → %s on the origin https://api.example.com', (address, allowed) => {
     expect(isAllowedReceiptAddress(address, 'https://api.example.com')).toBe(allowed);

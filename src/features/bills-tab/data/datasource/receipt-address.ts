@@ -18,6 +18,8 @@ export function isAllowedReceiptAddress(address: string, allowedOrigin = receipt
   let url: URL;
   try {
     url = new URL(address);
+    // A blob: address carries the origin it was made on, yet names no server.
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
     if (checkOrigin('receipt address', url.origin) !== allowedOrigin) return false;
   } catch {
     return false;

@@ -5,14 +5,18 @@ import { ChangeNotifier } from '../../../../core/state/state-notifier.ts';
 /** The message of the last failed payment, for the failure page. */
 export class ErrorHelper extends ChangeNotifier {
   errorMessage = '';
+  /** The payment's answer never came after it was sent: it may have been booked. */
+  outcomeUnknown = false;
 
-  updateMessage(text: string): void {
+  updateMessage(text: string, outcomeUnknown = false): void {
     this.errorMessage = text;
+    this.outcomeUnknown = outcomeUnknown;
     this.notifyListeners();
   }
 
   clearMessage(): void {
     this.errorMessage = '';
+    this.outcomeUnknown = false;
     this.notifyListeners();
   }
 }

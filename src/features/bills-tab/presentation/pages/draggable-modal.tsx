@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
+import { ServerFailure, UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
@@ -97,7 +97,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
         logger.log(`State is error: ${String(state.failure)}`);
         Utils.dismissLoaderonModal(view);
         removeFocus();
-        errorHelper.updateMessage(state.failure.message);
+        errorHelper.updateMessage(state.failure.message, state.failure instanceof ServerFailure && state.failure.connectionLost);
         setPage(2);
         if (state.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized({ container });
         return;

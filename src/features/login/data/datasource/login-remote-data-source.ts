@@ -4,7 +4,7 @@ import { errorText, HttpException } from '../../../../core/error/exceptions.ts';
 import { asObject } from '../../../../core/json/json-read.ts';
 import type { JsonObject } from '../../../../core/json/json.ts';
 import { isJsonObject, isLosslessNumber } from '../../../../core/json/json.ts';
-import { logger, registerSecret } from '../../../../core/logging/logger.ts';
+import { logger } from '../../../../core/logging/logger.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
 import { dartString } from '../../../../core/utils/dart-string.ts';
 import type { Either } from '../../../../core/utils/either.ts';
@@ -87,8 +87,6 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
   async logout(): Promise<boolean> {
     const cache = this.cache;
     const body = { deviceId: cachedValue(cache, 'uuid'), api_token: cachedValue(cache, 'api_token'), customer_id: cachedValue(cache, 'customer_id') };
-    // The answer's debug objects may quote the session token anywhere in their texts.
-    if (body.api_token) registerSecret(body.api_token);
     logger.log(`Logout Request URL: ${Url.logout}`);
     logger.json('Logout Request Body: ', body);
     try {

@@ -51,6 +51,15 @@ describe('gateway request', () => {
     expect(log.lines.find((line) => line.startsWith('Request Headers: '))).toBe('Request Headers: {"Authorization":"******","Content-Length":"0"}');
   });
 
+  it('masks the code where the answer echoes the message, and masks its secret keys', async () => {
+    await standin.script('gateway', { status: 200, json: { status: 1, message: 'Queued: Your OTP for tavorin is 605213', session_token: 'gw-s-1' } });
+    const log = captureLog();
+    await send('0123456789', 129, '605213');
+    log.restore();
+    expect(log.lines.filter((line) => line.includes('605213') || line.includes('gw-s-1'))).toEqual([]);
+    expect(log.lines).toContain('Response Body: {"status":1,"message":"Queued: Your OTP for tavorin is ******","session_token":"******"}');
+  });
+
   it.each<[string, Answer, string]>([
     ['status 0 is a refusal', { status: 200, json: { status: 0 } }, 'Right 0'],
     ['status "0" as text is not the number 0', { status: 200, json: { status: '0' } }, 'Right 1'],

@@ -1,7 +1,7 @@
 import { appSettings } from '../../../../core/constants/app-settings.ts';
 import { asObject } from '../../../../core/json/json-read.ts';
 import { decodeJson, isLosslessNumber } from '../../../../core/json/json.ts';
-import { logger, MASK } from '../../../../core/logging/logger.ts';
+import { logger, MASK, whileSecret } from '../../../../core/logging/logger.ts';
 import { provider } from '../../../../core/state/provider.ts';
 import { otpGatewayHttp } from '../../../../platform/otp-gateway-http/index.ts';
 
@@ -38,12 +38,15 @@ export async function sendThroughGateway(http: typeof otpGatewayHttp, telephone:
     ['Authorization', `Basic ${appSettings.otpGatewayCredential}`],
     ['Content-Length', '0'],
   ];
-  logger.log(`Request URL: ${otp ? url.split(otp).join(MASK) : url}`);
-  logger.json('Request Headers: ', Object.fromEntries(headers));
-  const answer = await http.send({ method: 'POST', url, headers });
-  logger.log(`Response Status Code: ${answer.status}`);
-  logger.log(`Response Body: ${answer.body}`);
-  const status = asObject(decodeJson(answer.body)).status;
-  const refused = isLosslessNumber(status) && Number(status.value) === 0;
-  return answer.status === 200 && !refused ? 1 : 0;
+  // The answer may echo the message, and with it the code.
+  return whileSecret(otp, async () => {
+    logger.log(`Request URL: ${otp ? url.split(otp).join(MASK) : url}`);
+    logger.json('Request Headers: ', Object.fromEntries(headers));
+    const answer = await http.send({ method: 'POST', url, headers });
+    logger.log(`Response Status Code: ${answer.status}`);
+    logger.body('Response Body: ', answer.body);
+    const status = asObject(decodeJson(answer.body)).status;
+    const refused = isLosslessNumber(status) && Number(status.value) === 0;
+    return answer.status === 200 && !refused ? 1 : 0;
+  });
 }

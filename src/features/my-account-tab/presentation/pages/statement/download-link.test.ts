@@ -12,6 +12,8 @@ describe('download links', () => {
     ['file:///data/data/app/shared_prefs.xml', 'the download link is not an https address'],
     ['/exports/a.csv', 'the download link is not an absolute address'],
     ['http://127.0.0.1.evil.example/a.csv', 'the download link is not an https address'],
+    ['https://files.example@evil.example/a.csv', 'the download link holds a user name or password'],
+    ['https://user:pw@files.example.com/a.csv', 'the download link holds a user name or password'],
   ])('%s', (link, refusal) => {
     expect(downloadLinkRefusal(link)).toBe(refusal);
   });

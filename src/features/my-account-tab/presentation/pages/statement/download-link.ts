@@ -13,6 +13,8 @@ export function downloadLinkRefusal(link: string): string | undefined {
   } catch {
     return 'the download link is not an absolute address';
   }
+  // "https://files.example@evil.example/" names evil.example: read as files.example by a user.
+  if (url.username || url.password) return 'the download link holds a user name or password';
   if (url.protocol === 'https:') return undefined;
   if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return undefined;
   return 'the download link is not an https address';

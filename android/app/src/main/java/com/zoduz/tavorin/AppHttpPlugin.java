@@ -22,6 +22,9 @@ import org.json.JSONException;
 @CapacitorPlugin(name = "AppHttp")
 public class AppHttpPlugin extends Plugin {
 
+    /** The code of a rejection whose request may have reached the server (the page's ConnectionLostError). */
+    static final String CONNECTION_LOST = "CONNECTION_LOST";
+
     private final RawHttpClient client = new RawHttpClient();
     // Requests may overlap; none should wait behind another or block the other plugins.
     private final ExecutorService requests = Executors.newCachedThreadPool();
@@ -52,6 +55,8 @@ public class AppHttpPlugin extends Plugin {
                 result.put("headers", answerHeaders);
                 result.put("body", Base64.getEncoder().encodeToString(answer.body));
                 call.resolve(result);
+            } catch (RawHttpClient.ConnectionLostException e) {
+                call.reject(String.valueOf(e.getMessage()), CONNECTION_LOST, e);
             } catch (Exception e) {
                 call.reject(String.valueOf(e.getMessage()), e);
             }

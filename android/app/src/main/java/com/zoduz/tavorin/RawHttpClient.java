@@ -19,6 +19,12 @@ import java.util.List;
  */
 public final class RawHttpClient {
 
+    // The JDK's connection sends a POST again, unasked, when the first try gets no answer: a
+    // payment would be made twice. Read once, before the first connection.
+    static {
+        System.setProperty("sun.net.http.retryPost", "false");
+    }
+
     public static final class Response {
         public final int status;
         /** Name and value of each header line, in the order received. */
@@ -32,6 +38,17 @@ public final class RawHttpClient {
         }
     }
 
+    /** The connection failed after it was made: the server may have acted on the request. */
+    public static final class ConnectionLostException extends IOException {
+        ConnectionLostException(IOException cause) {
+            super(cause.getMessage(), cause);
+        }
+    }
+
+    /**
+     * Sends once: a redirect is handed back as the answer it is. A host that cannot be reached
+     * fails with the connection's own error; a failure once connected with ConnectionLostException.
+     */
     public Response send(String method, String address, List<String[]> headers, byte[] body) throws IOException {
         HttpURLConnection connection = open(new URL(address));
         try {
@@ -39,25 +56,34 @@ public final class RawHttpClient {
             connection.setUseCaches(false);
             connection.setInstanceFollowRedirects(false);
             for (String[] header : headers) connection.addRequestProperty(header[0], header[1]);
-            if (body != null) {
-                connection.setDoOutput(true);
-                try (OutputStream out = connection.getOutputStream()) {
-                    out.write(body);
-                }
+            connection.setDoOutput(body != null);
+            connection.connect();
+            try {
+                return exchange(connection, body);
+            } catch (IOException e) {
+                throw new ConnectionLostException(e);
             }
-            int status = connection.getResponseCode();
-            List<String[]> received = new ArrayList<>();
-            for (int i = 0; ; i++) {
-                String value = connection.getHeaderField(i);
-                if (value == null) break;
-                String name = connection.getHeaderFieldKey(i);
-                if (name != null) received.add(new String[] { name, value });
-            }
-            InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-            return new Response(status, received, readAll(in));
         } finally {
             connection.disconnect();
         }
+    }
+
+    private static Response exchange(HttpURLConnection connection, byte[] body) throws IOException {
+        if (body != null) {
+            try (OutputStream out = connection.getOutputStream()) {
+                out.write(body);
+            }
+        }
+        int status = connection.getResponseCode();
+        List<String[]> received = new ArrayList<>();
+        for (int i = 0; ; i++) {
+            String value = connection.getHeaderField(i);
+            if (value == null) break;
+            String name = connection.getHeaderFieldKey(i);
+            if (name != null) received.add(new String[] { name, value });
+        }
+        InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
+        return new Response(status, received, readAll(in));
     }
 
     /**

@@ -6,7 +6,9 @@ import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 import static org.junit.Assert.assertNotNull;
 
+import com.sun.net.httpserver.HttpServer;
 import java.io.IOException;
+import java.net.InetSocketAddress;
 import java.net.CookieHandler;
 import java.net.CookieManager;
 import java.net.CookiePolicy;
@@ -21,6 +23,8 @@ import java.util.Arrays;
 import java.util.Base64;
 import java.util.Collections;
 import java.util.List;
+import java.util.concurrent.atomic.AtomicInteger;
+import java.util.regex.Pattern;
 import org.junit.After;
 import org.junit.Before;
 import org.junit.BeforeClass;
@@ -152,6 +156,53 @@ public class RawHttpClientTest {
             RawHttpClient.Response answer = client.send("POST", url, jsonHeaders(), "{}".getBytes(StandardCharsets.UTF_8));
             assertEquals(status, answer.status);
             assertArrayEquals(body.getBytes(StandardCharsets.UTF_8), answer.body);
+        }
+    }
+
+    @Test
+    public void readsARedirectAsTheAnswerAndNeverReachesItsLocation() throws IOException {
+        AtomicInteger reached = new AtomicInteger();
+        HttpServer other = HttpServer.create(new InetSocketAddress("127.0.0.1", 0), 0);
+        other.createContext("/", exchange -> {
+            reached.incrementAndGet();
+            exchange.sendResponseHeaders(200, -1);
+            exchange.close();
+        });
+        other.start();
+        try {
+            String location = "http://127.0.0.1:" + other.getAddress().getPort() + "/taken";
+            String[][] cases = { { "307", "" }, { "302", "{\"status\":false,\"msg\":\"Moved\"}" }, { "307", "<html>Moved</html>" } };
+            for (String[] redirect : cases) {
+                String url = scripted(
+                    "{\"status\":" + redirect[0] + ",\"raw\":" + quoted(redirect[1]) + ",\"headers\":{\"Location\":" + quoted(location) + "}}"
+                );
+                RawHttpClient.Response answer = client.send("POST", url, jsonHeaders(), "{\"api_token\":\"t\"}".getBytes(StandardCharsets.UTF_8));
+                assertEquals(Integer.parseInt(redirect[0]), answer.status);
+                assertArrayEquals(redirect[1].getBytes(StandardCharsets.UTF_8), answer.body);
+            }
+            assertEquals(0, reached.get());
+        } finally {
+            other.stop(0);
+        }
+    }
+
+    @Test
+    public void tellsAConnectionLostAfterTheRequestFromAHostNotReached() throws IOException {
+        String url = scripted("{\"dropAfterHandling\":true}");
+        try {
+            post(url.substring(ORIGIN.length()), "{}");
+            throw new AssertionError("the dropped connection gave an answer");
+        } catch (RawHttpClient.ConnectionLostException expected) {
+            String all = new String(post("/__standin/requests", "{}").body, StandardCharsets.UTF_8);
+            assertEquals("sent once", 1, all.split(Pattern.quote(quoted(url.substring(ORIGIN.length()))), -1).length - 1);
+        }
+        try {
+            client.send("POST", "http://127.0.0.1:9/x", jsonHeaders(), "{}".getBytes(StandardCharsets.UTF_8));
+            throw new AssertionError("an unreachable host gave an answer");
+        } catch (RawHttpClient.ConnectionLostException wrong) {
+            throw new AssertionError("an unreachable host read as a lost connection");
+        } catch (IOException expected) {
+            // refused before anything was sent
         }
     }
 

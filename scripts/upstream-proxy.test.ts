@@ -1,0 +1,66 @@
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { countingServer } from '../standin/counting-server.ts';
+import { forwardUpstream } from './upstream-proxy.ts';
+
+const listen = async (server: Server) => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+};
+const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
+
+describe('the app server proxy', () => {
+  let other: Awaited<ReturnType<typeof countingServer>>;
+  let upstream: Server;
+  let proxy: Server;
+  let origin = '';
+
+  beforeAll(async () => {
+    other = await countingServer();
+    upstream = createServer((req, res) => {
+      req.resume();
+      req.on('end', () => {
+        if (req.url === '/drop') return void req.socket.destroy();
+        if (req.url === '/cut') {
+          res.writeHead(200, { 'content-length': '100' });
+          res.write('{"status":');
+          return void req.socket.destroy();
+        }
+        res.writeHead(302, { location: `${other.origin}/taken`, 'x-upstream-failure': 'dropped', 'content-type': 'application/json' });
+        res.end('{"status":false,"msg":"Moved"}');
+      });
+    });
+    const upstreamOrigin = await listen(upstream);
+    const handler = forwardUpstream({ live: upstreamOrigin, test: 'http://127.0.0.1:9', gateway: upstreamOrigin });
+    proxy = createServer((req, res) => handler(req, res, () => res.end()));
+    origin = await listen(proxy);
+  });
+  afterAll(async () => {
+    await Promise.all([close(proxy), close(upstream), other.close()]);
+  });
+
+  const through = async (path: string) => {
+    const answer = await fetch(`${origin}/__upstream/${path}`, { method: 'POST', body: '{}', redirect: 'follow' });
+    return { status: answer.status, location: answer.headers.get('location'), renamed: answer.headers.get('x-upstream-location'), failure: answer.headers.get('x-upstream-failure'), body: await answer.text() };
+  };
+
+  it.each(['live/redirect', 'gateway/redirect'])('renames the Location of %s, so that nothing follows it', async (path) => {
+    expect(await through(path)).toEqual({ status: 302, location: null, renamed: `${other.origin}/taken`, failure: null, body: '{"status":false,"msg":"Moved"}' });
+    expect(other.received).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['live/drop', 'dropped'],
+    ['test/x', 'unreachable'],
+  ])('marks its empty 502 for %s as %s', async (path, failure) => {
+    expect(await through(path)).toEqual({ status: 502, location: null, renamed: null, failure, body: '' });
+  });
+
+  it('never hands on an answer that the upstream cut off as a whole one', async () => {
+    // Cut before or after the proxy has begun its own answer: a marked 502, or one cut off too.
+    const outcome = await through('live/cut').then(({ status, failure }) => `${status} ${failure}`, () => 'cut off');
+    expect(['502 dropped', 'cut off']).toContain(outcome);
+  });
+});
