@@ -1,5 +1,5 @@
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { logInButton, SEEDED_CUSTOMER, shownAlert } from './support/account-access.ts';
+import { authoriseThisPhone, logIn, logInButton, operationsOf, SEEDED_CUSTOMER, shownAlert } from './support/account-access.ts';
 
 test.describe('forgot password', () => {
   test('sends the address, shows the answer until closed, then a fresh sign-in page alone', async ({ page, standin }) => {
@@ -23,6 +23,25 @@ test.describe('forgot password', () => {
     await shownAlert(page).getByRole('button', { name: 'OK' }).click();
     await expect(logInButton(page)).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    // The new sign-in page starts as any does: the country list and a new anonymous token.
+    await expect.poll(async () => {
+      const ops = await operationsOf(standin);
+      return ops.slice(ops.indexOf('forgotPassword') + 1).sort();
+    }).toEqual(['authenticate', 'getCountries']);
+  });
+
+  test('after a 401 the logout road shows a sign-in page built anew, and "Log In" reaches the shell', async ({ page, standin }) => {
+    await page.goto('/');
+    await authoriseThisPhone(page);
+    await standin.script('forgotPassword', { status: 200, json: { status: 401, error: { message: 'Session expired. Please log in again.' } } });
+    await visiblePage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    const form = visiblePage(page);
+    await expect(form.getByRole('button', { name: 'Back' })).toBeVisible();
+    await form.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
+    await form.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+    await expect.poll(async () => (await standin.requests('authenticate')).length).toBe(2);
+    await logIn(page, SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
+    await expect(page.locator('.shell-bar')).toBeVisible();
   });
 
   test('an unknown address is refused in a popup and the page stays with the address', async ({ page }) => {

@@ -35,6 +35,19 @@ test.describe('sign-in', () => {
     expect((await operationsOf(standin)).filter((op) => op !== 'getCountries')).toEqual(['authenticate', 'validatePassword']);
   });
 
+  test('after a 401 on the password check the sign-in page is built anew: a new token, and "Log In" reaches the shell', async ({ page, standin }) => {
+    await page.goto('/');
+    await authoriseThisPhone(page);
+    await standin.script('validatePassword', { status: 200, json: { status: 401, error: { message: 'Session expired. Please log in again.' } } });
+    await logIn(page, email, password);
+    await expect.poll(async () => (await standin.requests('authenticate')).length).toBe(2);
+    await expect.poll(async () => (await standin.requests('getCountries')).length).toBe(2);
+    await logIn(page, email, password);
+    await expect(shell(page)).toBeVisible();
+    const [, second] = await standin.requests('validatePassword');
+    expect(second?.json).toMatchObject({ api_token: expect.stringMatching(/./) });
+  });
+
   test('"Log In" with an empty form shows the messages and sends nothing', async ({ page, standin }) => {
     await page.goto('/');
     await logInButton(page).click();
@@ -72,6 +85,37 @@ test.describe('sign-in on a new device', () => {
     expect(await stored(page, 'isLoggedIn')).toBe(true);
   });
 
+  test('a code the gateway did not take is still saved; read out by the helpline and typed, it signs in', async ({ page, standin }) => {
+    await standin.script('gateway', { status: 200, json: { status: 0, message: 'Invalid recipient' } });
+    await page.goto('/');
+    await logIn(page, email, password);
+    await expect(sheet(page)).toBeVisible();
+    const code = String((await bodyOf(standin, 'saveOtp')).otp_code);
+    expect(code).toMatch(/^[1-9]\d{5}$/);
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await expect(shell(page)).toBeVisible();
+    await expect(toast(page, 'Invalid OTP!! Please enter the correct OTP!')).toHaveCount(0);
+  });
+
+  test('a second "Log In" within the window opens the sheet above the loader: the code typed at once signs in', async ({ page, standin }) => {
+    await page.goto('/');
+    await logIn(page, email, password);
+    await expect(sheet(page)).toBeVisible();
+    const code = await lastGatewayCode();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    // Found by its look: the closed sheet can leave the outlet hidden from the accessibility tree.
+    await page.locator('.login-page:not(.ion-page-hidden) .primary-button', { hasText: 'Log In' }).click();
+    await expect(sheet(page)).toBeVisible();
+    // The loader of this "Log In" stays open beneath the sheet.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(1);
+    await typeCode(page, code);
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await expect(shell(page)).toBeVisible();
+    expect((await standin.requests('gateway')).filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
   test('a wrong code is refused and nothing is authorised; the typed digits stay', async ({ page, standin }) => {
     await page.goto('/');
     await logIn(page, email, password);
@@ -100,7 +144,9 @@ test.describe('sign-in on a new device', () => {
     expect([first, second].every((c) => /^\d{6}$/.test(c))).toBe(true);
 
     await page.getByRole('button', { name: 'OTP Not Received?' }).click();
-    await expect(shownAlert(page)).toContainText(`with this token to receive your OTP: ${String(a)}`);
+    // The token follows the colon at once, in bold.
+    await expect(shownAlert(page)).toContainText(`with this token to receive your OTP:${String(a)}`);
+    await expect(shownAlert(page).locator('.alert-message b')).toHaveText(String(a));
     await shownAlert(page).getByRole('button', { name: 'OK' }).click();
     await typeCode(page, second);
     await page.getByRole('button', { name: 'VERIFY OTP' }).click();

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { PREVIEW_ORIGIN } from './support/origins.ts';
-import { logInButton, signedInSession, signedInStore, stored, storedBeforeFirstLoad } from './support/account-access.ts';
+import { logInButton, shownAlert, signedInSession, signedInStore, stored, storedBeforeFirstLoad } from './support/account-access.ts';
 
 /** Chromium's virtual platform authenticator, which verifies the user unless told otherwise. */
 async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
@@ -17,6 +17,14 @@ async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: 
 const APP = PREVIEW_ORIGIN.replace('127.0.0.1', 'localhost');
 
 const unlockButton = (page: Page) => visiblePage(page).getByRole('button', { name: 'Login to Continue' });
+
+/** The unlock page of a signed-in start at `origin`. */
+async function unlockPage(page: Page, origin: string): Promise<void> {
+  const { api_token } = await signedInSession();
+  await storedBeforeFirstLoad(page, signedInStore(api_token));
+  await page.goto(origin);
+  await expect(unlockButton(page)).toBeVisible();
+}
 
 test.describe('a later start', () => {
   test('refreshes the token, greets the user and unlocks with the platform prompt; no way back', async ({ page, standin }) => {
@@ -61,4 +69,43 @@ test.describe('a later start', () => {
     await page.goto('/');
     await expect(page.locator('ion-toast').filter({ hasText: 'Sila Masuk untuk Terus..' })).toBeVisible();
   });
+});
+
+test.describe('unlock in a browser', () => {
+  test('a stored credential the authenticator no longer holds is made anew at the next verified tap', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('credential')) localStorage.setItem('tavorin.unlockCredential', btoa('cleared-credential-id'));
+      sessionStorage.setItem('credential', '1');
+    });
+    const { cdp, id } = await virtualAuthenticator(page);
+    await unlockPage(page, APP);
+    await unlockButton(page).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('tavorin.unlockCredential'))).toBeNull();
+    await expect(unlockButton(page)).toBeVisible();
+    await unlockButton(page).click();
+    await expect(page.locator('.shell-bar')).toBeVisible();
+    const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
+    expect(credentials).toHaveLength(1);
+  });
+
+  for (const [where, origin, authenticator] of [
+    ['on an IP address as the host', PREVIEW_ORIGIN, true],
+    ['without a platform authenticator', APP, false],
+  ] as const) {
+    test(`${where} a tap shows the setup advice; after it the page is as it was and the error printed`, async ({ page, consoleLines }) => {
+      if (authenticator) await virtualAuthenticator(page);
+      await unlockPage(page, origin);
+      for (let tap = 1; tap <= 2; tap += 1) {
+        await unlockButton(page).click();
+        const advice = shownAlert(page);
+        await expect(advice.locator('.alert-title')).toHaveText('Biometric required');
+        await expect(advice).toContainText("Biometric authentication is not set up on your device. Go to 'Settings > Security' to add biometric authentication.");
+        await expect(advice.getByRole('button', { name: 'Go to settings' })).toBeVisible();
+        await advice.getByRole('button', { name: 'Cancel' }).click();
+        await expect(shownAlert(page)).toHaveCount(0);
+        await expect(unlockButton(page)).toBeVisible();
+        await expect.poll(() => consoleLines.filter((line) => /PlatformException: (SecurityError|NotAvailable)/.test(line)).length).toBe(tap);
+      }
+    });
+  }
 });

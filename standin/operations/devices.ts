@@ -24,6 +24,9 @@ export const isDeviceAuthorized: Operation = ({ body, data }) => {
 
 export const addCustomerDevice: Operation = ({ body, data }) => {
   if (!knownToken(data, body.api_token)) return expired;
+  // A phone that asks again before it is approved keeps its record, and so the codes saved for it.
+  const pending = accountsOf(data).devices.find((d) => !d.approved && d.customer_id === Number(body.customer_id) && d.device_hash === String(body.device_hash));
+  if (pending) return ok({ device_id: String(pending.device_id), api_token: body.api_token });
   const id = nextId(data);
   accountsOf(data).devices.push({
     device_id: id,

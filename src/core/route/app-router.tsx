@@ -7,6 +7,7 @@ import { SplashPage } from '../../features/splash/presentation/pages/splash-page
 import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute, SplashRoute } from './routes.ts';
 import type { PageRouteInfo } from './routes.ts';
 import { lazyPage, PageFallback } from './lazy-page.tsx';
+import { usePageRenewals } from './page-renewals.ts';
 
 const loginPage = lazyPage(() => import('../../features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
 
@@ -30,6 +31,7 @@ export const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[]
 
 /** The outlet of the five routes; each page is built anew when its route is shown. */
 export function AppRouteOutlet() {
+  const renewals = usePageRenewals();
   return (
     <IonRouterOutlet>
       {appRoutes.map(({ route, page: Page }) => (
@@ -37,7 +39,7 @@ export function AppRouteOutlet() {
           key={route.name}
           path={route.path}
           element={
-            <Suspense fallback={<PageFallback />}>
+            <Suspense key={renewals(route)} fallback={<PageFallback />}>
               <Page />
             </Suspense>
           }

@@ -14,6 +14,8 @@ function fakeController() {
       const entry = { options, dismissed: false, finish };
       opened.push(entry);
       return {
+        style: {},
+        overlayIndex: opened.length,
         present: async () => {},
         dismiss: async () => {
           entry.dismissed = true;

@@ -26,13 +26,22 @@ function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): vo
   void opened.then((overlay) => overlay.onDidDismiss()).then(remove, remove);
 }
 
+/**
+ * Ionic lifts every loader above every dialog and sheet. Here overlays stand in the order they
+ * were opened, as on a route stack: a sheet opened while a loader is up is above it.
+ */
+function inOpeningOrder(loading: HTMLIonLoadingElement): HTMLIonLoadingElement {
+  loading.style.zIndex = String(20000 + loading.overlayIndex);
+  return loading;
+}
+
 /** The app-wide wait indicators, message popup and toasts. None waits for the user. */
 export class Utils {
   static isModalLoaderShown = false;
 
   showLoader(_context?: ViewContext): void {
     defineLoading();
-    openOverlay('loader', () => loadingController.create({ message: 'Please wait ....', backdropDismiss: true, cssClass: 'app-loader' }));
+    openOverlay('loader', async () => inOpeningOrder(await loadingController.create({ message: 'Please wait ....', backdropDismiss: true, cssClass: 'app-loader' })));
   }
 
   /** Closes the newest loader; a popup or sheet opened after it stays. */
@@ -44,7 +53,7 @@ export class Utils {
     if (!context.mounted || Utils.isModalLoaderShown) return;
     Utils.isModalLoaderShown = true;
     defineLoading();
-    openOverlay('modalLoader', () => loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }));
+    openOverlay('modalLoader', async () => inOpeningOrder(await loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' })));
   }
 
   static dismissLoaderonModal(context: ViewContext): void {

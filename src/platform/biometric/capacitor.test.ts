@@ -1,79 +1,135 @@
-import { BiometricAuthError, BiometryType } from '@capgo/capacitor-native-biometric';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BiometricAuthError } from '@capgo/capacitor-native-biometric';
 import type { BiometricPrompt } from './port.ts';
 import { BiometricPlatformError } from './port.ts';
 
-// @capgo/capacitor-native-biometric at the bridge's boundary.
-const native = await vi.hoisted(async () => {
-  const { NativeDouble } = await import('../plugin-test-support.ts');
-  return new NativeDouble();
-});
+const plugin = vi.hoisted(() => ({
+  verifyIdentity: vi.fn<(options: unknown) => Promise<void>>(),
+  appListeners: [] as ((state: { isActive: boolean }) => void)[],
+  isActive: true,
+  launched: [] as string[],
+  advice: [] as { header: string; message: string; buttons: { text: string; handler?: () => void }[] }[],
+}));
 
 vi.mock('@capgo/capacitor-native-biometric', async (original) => ({
   ...(await original<typeof import('@capgo/capacitor-native-biometric')>()),
-  NativeBiometric: native.plugin(['verifyIdentity']),
+  NativeBiometric: { verifyIdentity: plugin.verifyIdentity },
+}));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, listener: (state: { isActive: boolean }) => void) => {
+      plugin.appListeners.push(listener);
+      return { remove: async () => void plugin.appListeners.splice(plugin.appListeners.indexOf(listener), 1) };
+    },
+    getState: async () => ({ isActive: plugin.isActive }),
+  },
+}));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: async ({ url }: { url: string }) => void plugin.launched.push(url) } }));
+vi.mock('@ionic/core/components/ion-alert.js', () => ({ defineCustomElement: () => {} }));
+// The advice closes at once, "Go to settings" pressed.
+vi.mock('@ionic/core/components', () => ({
+  alertController: {
+    create: async (options: (typeof plugin.advice)[number]) => {
+      plugin.advice.push(options);
+      return {
+        present: async () => {},
+        dismiss: async () => true,
+        onDidDismiss: async () => options.buttons.find((b) => b.text === 'Go to settings')?.handler?.(),
+      };
+    },
+  },
 }));
 
 const { capacitorBiometric } = await import('./capacitor.ts');
 
-beforeEach(() => native.reset());
-
-const unlock: BiometricPrompt = {
-  reason: 'Unlock with your fingerprint',
-  useErrorDialogs: true,
-  stickyAuth: true,
-  sensitiveTransaction: true,
-  biometricOnly: false,
+const prompt: BiometricPrompt = { reason: 'Please authenticate to unlock velunor', useErrorDialogs: true, stickyAuth: true, sensitiveTransaction: true, biometricOnly: false };
+const refusal = (code: number) => Object.assign(new Error(`code ${code}`), { code: String(code) });
+const setState = (isActive: boolean) => {
+  plugin.isActive = isActive;
+  for (const listener of [...plugin.appListeners]) listener({ isActive });
 };
-const biometrics = [BiometryType.FINGERPRINT, BiometryType.FACE_AUTHENTICATION, BiometryType.IRIS_AUTHENTICATION];
 
-/** Capacitor hands a plugin's rejection over as an Error with the plugin's code as a string. */
-function rejection(message: string, code: string): Error {
-  return Object.assign(new Error(message), { code });
-}
+beforeEach(() => {
+  plugin.verifyIdentity.mockReset();
+  plugin.appListeners.length = 0;
+  plugin.isActive = true;
+  plugin.launched.length = 0;
+  plugin.advice.length = 0;
+});
 
-describe('phone biometric prompt', () => {
-  // The fields checked here; the prompt may carry more.
+describe('the phone prompt', () => {
+  it('asks with the reason, the platform texts, the device credential and the platform number of tries', async () => {
+    plugin.verifyIdentity.mockResolvedValue();
+    expect(await capacitorBiometric.authenticate(prompt)).toBe(true);
+    expect(plugin.verifyIdentity).toHaveBeenCalledWith({
+      reason: 'Please authenticate to unlock velunor',
+      title: 'Authentication required',
+      subtitle: 'Verify identity',
+      description: 'Please authenticate to unlock velunor',
+      useFallback: true,
+      maxAttempts: 5,
+      allowedBiometryTypes: [3, 4, 5, 7],
+    });
+    expect(plugin.appListeners).toHaveLength(0);
+  });
+
   it.each([
-    ['accepts the device credential too', false, { useFallback: true, allowedBiometryTypes: [...biometrics, BiometryType.DEVICE_CREDENTIAL] }],
-    ['takes biometrics only', true, { useFallback: false, allowedBiometryTypes: biometrics }],
-  ])('shows the reason and, when it %s, says so', async (_name, biometricOnly, expected) => {
-    expect(await capacitorBiometric.authenticate({ ...unlock, biometricOnly })).toBe(true);
-    expect(native.calls).toHaveLength(1);
-    expect(native.calls[0]).toEqual([
-      'verifyIdentity',
-      expect.objectContaining({
-        reason: unlock.reason,
-        title: 'Authentication required',
-        subtitle: 'Verify identity',
-        description: unlock.reason,
-        ...expected,
-      }),
+    ['nothing enrolled', 3, 'Biometric required'],
+    ['no screen lock', 14, 'Device credentials required'],
+  ])('%s: the setup advice, whose "Go to settings" opens the security settings; then the error', async (_case, code, title) => {
+    plugin.verifyIdentity.mockRejectedValue(refusal(code));
+    await expect(capacitorBiometric.authenticate(prompt)).rejects.toThrow(`code ${code}`);
+    expect(plugin.advice.map((a) => [a.header, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      [title, "Biometric authentication is not set up on your device. Go to 'Settings > Security' to add biometric authentication.", ['Cancel', 'Go to settings']],
     ]);
+    expect(plugin.launched).toEqual(['android.settings.SECURITY_SETTINGS']);
   });
 
   it.each([
-    ['a biometric that was not recognised', BiometricAuthError.AUTHENTICATION_FAILED],
-    ['the user cancelling', BiometricAuthError.USER_CANCEL],
-    ['the system cancelling', BiometricAuthError.SYSTEM_CANCEL],
-    ['the app cancelling', BiometricAuthError.APP_CANCEL],
-  ])('answers false after %s', async (_name, code) => {
-    native.fail('verifyIdentity', rejection('Authentication failed.', String(code)));
-    expect(await capacitorBiometric.authenticate(unlock)).toBe(false);
+    ['without error dialogs, nothing enrolled is only the error', { useErrorDialogs: false }, 3, 'throws'],
+    ['a lock-out is the error, without advice', {}, 2, 'throws'],
+    ['a cancel is not recognised', {}, 16, false],
+    ['a failed biometric is not recognised', {}, 10, false],
+    ['a cancel by the platform while the app stayed is not recognised', {}, 15, false],
+  ])('%s', async (_case, options: Partial<BiometricPrompt>, code, outcome) => {
+    plugin.verifyIdentity.mockRejectedValue(refusal(code));
+    const answer = capacitorBiometric.authenticate({ ...prompt, ...options });
+    if (outcome === 'throws') await expect(answer).rejects.toThrow(`code ${code}`);
+    else expect(await answer).toBe(outcome);
+    expect(plugin.advice).toEqual([]);
   });
 
   it.each([
-    ['no biometric hardware', rejection('Biometrics are not available', String(BiometricAuthError.BIOMETRICS_UNAVAILABLE))],
-    ['a locked-out sensor', rejection('Too many attempts. Try again later.', String(BiometricAuthError.USER_LOCKOUT))],
-    ['a sensor locked for a while', rejection('Too many attempts.', String(BiometricAuthError.USER_TEMPORARY_LOCKOUT))],
-    ['no enrolled biometric', rejection('No fingerprints enrolled', String(BiometricAuthError.BIOMETRICS_NOT_ENROLLED))],
-    ['no device lock', rejection('No PIN, pattern or password set', String(BiometricAuthError.PASSCODE_NOT_SET))],
-    ['an unknown error', rejection('Something went wrong', String(BiometricAuthError.UNKNOWN_ERROR))],
+    [true, 2, true],
+    [false, 1, false],
+  ])('sticky %s: a prompt the app left is asked again once the app is back (%i prompts)', async (stickyAuth, prompts, outcome) => {
+    plugin.verifyIdentity
+      .mockImplementationOnce(async () => {
+        setState(false);
+        throw refusal(15);
+      })
+      .mockResolvedValueOnce();
+    const answer = capacitorBiometric.authenticate({ ...prompt, stickyAuth });
+    await vi.waitFor(() => expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1);
+    setState(true);
+    expect(await answer).toBe(outcome);
+    expect(plugin.verifyIdentity).toHaveBeenCalledTimes(prompts);
+  });
+
+  it.each([
+    ['no biometric hardware', refusal(BiometricAuthError.BIOMETRICS_UNAVAILABLE)],
+    ['a locked-out sensor', refusal(BiometricAuthError.USER_LOCKOUT)],
+    ['a sensor locked for a while', refusal(BiometricAuthError.USER_TEMPORARY_LOCKOUT)],
+    ['no enrolled biometric', refusal(BiometricAuthError.BIOMETRICS_NOT_ENROLLED)],
+    ['no device lock', refusal(BiometricAuthError.PASSCODE_NOT_SET)],
+    ['an unknown error', refusal(BiometricAuthError.UNKNOWN_ERROR)],
     ['an error without a code', new Error('Plugin not implemented')],
     ['a rejection that is not an Error', 'bridge gone'],
   ])('turns %s into a platform error with its text', async (_name, failure) => {
-    native.fail('verifyIdentity', failure);
-    const error = await capacitorBiometric.authenticate(unlock).catch((e: unknown) => e);
+    plugin.verifyIdentity.mockRejectedValue(failure);
+    const error = await capacitorBiometric.authenticate({ ...prompt, useErrorDialogs: false }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(BiometricPlatformError);
     expect(String(error)).toBe(`PlatformException: ${failure instanceof Error ? failure.message : failure}`);
   });

@@ -1,4 +1,5 @@
 import { provider } from '../../core/state/provider.ts';
+import { scaffoldMessengerKeyProvider } from '../../core/widgets/scaffold-messenger.tsx';
 import { httpClient } from '../../platform/http/index.ts';
 import { ApiServiceImpl } from '../api/api-service.ts';
 import type { ApiService } from '../api/api-service.ts';
@@ -20,4 +21,4 @@ export const apiService = provider<ApiService>('apiService', (ref) => new ApiSer
 export const cacheService = provider<CacheService>('cacheService', (ref) => new CacheServiceImpl(ref));
 export const validatorService = provider<ValidatorService>('validatorService', () => new ValidatorServiceImpl());
 export const deviceInfoService = provider<DeviceInfoService>('deviceInfoService', (ref) => new DeviceInfoServiceImpl(ref));
-export const routeService = provider<RouteService>('routeService', () => new RouteServiceImpl());
+export const routeService = provider<RouteService>('routeService', (ref) => new RouteServiceImpl(() => ref.read(scaffoldMessengerKeyProvider)));

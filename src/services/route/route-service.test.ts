@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openOverlayCount, pushOverlay } from '../../core/utils/overlay-stack.ts';
-import { LoginRoute } from '../../core/route/routes.ts';
+import { renderHook } from '@testing-library/react';
+import { usePageRenewals } from '../../core/route/page-renewals.ts';
+import { BottomNavRoute, LoginRoute } from '../../core/route/routes.ts';
+import { ScaffoldMessenger } from '../../core/widgets/scaffold-messenger.tsx';
 import { RouteServiceImpl } from './route-service.ts';
 
 const events = vi.hoisted(() => [] as string[]);
@@ -58,5 +61,21 @@ describe('RouteServiceImpl.pushAndRemoveUntil', () => {
       'stack replaced',
     ]);
     expect(openOverlayCount()).toBe(0);
+  });
+
+  it('builds the target page anew, even the one on screen, and no other', async () => {
+    const { result } = renderHook(() => usePageRenewals());
+    const before = [result.current(LoginRoute), result.current(BottomNavRoute)];
+    await new RouteServiceImpl().pushAndRemoveUntil(LoginRoute, context);
+    await new RouteServiceImpl().pushAndRemoveUntil(LoginRoute, context);
+    expect([result.current(LoginRoute), result.current(BottomNavRoute)]).toEqual([before[0]! + 2, before[1]]);
+  });
+
+  it('drops the snack bars of the pages it removes', async () => {
+    const messenger = new ScaffoldMessenger();
+    messenger.showSnackBar('Failed to load receipt: ServerFailure');
+    messenger.showSnackBar('queued behind it');
+    await new RouteServiceImpl(() => messenger).pushAndRemoveUntil(LoginRoute, context);
+    expect(messenger.current).toBeUndefined();
   });
 });

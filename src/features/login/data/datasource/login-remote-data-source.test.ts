@@ -73,6 +73,7 @@ const scripted = (operation: string, answer: Answer) => standin.script(operation
 describe('/validatePassword answers', () => {
   it.each<[string, Answer, string, string]>([
     ['flag true stores the customer id', { status: 200, json: { success_result: { flag: true, customer_id: '42' }, status: 'odd' } }, "Right Instance of 'ValidatePswdModel'", '42'],
+    ['flag true with a model that cannot be built is unexpected', { status: 200, json: { success_result: { flag: true, customer_id: 42 } } }, "ServerFailure: Unexpected error: type 'int' is not a subtype of type 'String?' in type cast", '42'],
     ['flag true without an id stores the text null', { status: 200, json: { success_result: { flag: true } } }, "Right Instance of 'ValidatePswdModel'", 'null'],
     ['flag false without a message', { status: 200, json: { status: 200, success_result: { flag: false } } }, 'AuthenticationFailure: Invalid email or password', '1'],
     ['flag false with a message', { status: 200, json: { success_result: { flag: false }, error: { message: 'Locked' } } }, 'AuthenticationFailure: Locked', '1'],

@@ -54,13 +54,17 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
   validatePassword({ email, password }: ValidatePasswordParams) {
     const cache = this.cache;
     const body = { email, password, api_token: cachedValue(cache, 'api_token'), deviceId: cachedValue(cache, 'uuid') };
+    // A good answer is built before the response rules see it: a model that cannot be built
+    // from it is an unexpected error, not a parse failure of the rules.
+    let good: ValidatePswdModel | undefined;
     return handledRequest(
       () => this.ref.read(apiService).post(Url.validatePassword, body),
-      ValidatePswdModel.fromJson,
+      (answer) => good ?? ValidatePswdModel.fromJson(answer),
       (answer) => {
         const result = answer.success_result;
         if (!isJsonObject(result) || result.flag !== true) return statusOf(answer);
         void cache.setCache('customer_id', result.customer_id);
+        good = ValidatePswdModel.fromJson(answer);
         return 200;
       },
     );

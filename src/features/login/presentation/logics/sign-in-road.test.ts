@@ -13,15 +13,18 @@ import { DeviceAuthModel, DeviceOauth } from '../../data/models/device-auth-mode
 import { LoginModel } from '../../data/models/login-model.ts';
 import type { LoginRepositoryImpl } from '../../data/repositories/login-repository-impl.ts';
 import { ValidatePswdModel } from '../../data/models/validate-pswd-model.ts';
+import { VerifiedOtpModel } from '../../data/models/verified-otp-model.ts';
 import { authLogic } from './auth-logic.ts';
 import {
   addCustomerDeviceStateNotifier,
+  authDeviceStateNotifier,
   deviceAuthStateNotifierProvider,
   loginRepositoryProvider,
   loginStateNotifierProvider,
   saveOtpStateNotifier,
   sendOtpViaWhatsAppStateNotifierProvider,
   validatePasswordStateNotifier,
+  verifyOtpStateNotifier,
 } from './provider.ts';
 import { MISSING_CONTACT, SignInRoad } from './sign-in-road.ts';
 
@@ -57,10 +60,13 @@ let container: ProviderContainer;
 let calls: string[];
 let sheets: string[];
 let lookups: Either<Failure, unknown>[];
+/** The digits in the code field. */
+let pin: string;
 
 async function setUp(answers: Answers) {
   shown.length = 0;
   sheets = [];
+  pin = '';
   const fake = repository({
     validatePassword: () => right(ValidatePswdModel.fromJson({})),
     addCustomerDevice: () => right(DeviceOauth.fromJson({ device_id: '7' } as never)),
@@ -76,7 +82,7 @@ async function setUp(answers: Answers) {
     container,
     openSheet: (phone) => sheets.push(phone),
     closeSheet: () => sheets.push('closed'),
-    pinText: () => '',
+    pinText: () => pin,
     clearPin: () => {},
     selectSignInTab: () => {},
     goToShell: () => sheets.push('shell'),
@@ -87,6 +93,8 @@ async function setUp(answers: Answers) {
   container.listen(addCustomerDeviceStateNotifier, (_p, n) => void road.onAddCustomerDevice(n));
   container.listen(sendOtpViaWhatsAppStateNotifierProvider, (_p, n) => void road.onSendViaWhatsapp(n));
   container.listen(saveOtpStateNotifier, (_p, n) => road.onSaveOtp(n));
+  container.listen(verifyOtpStateNotifier, (_p, n) => road.onVerifyOtp(n));
+  container.listen(authDeviceStateNotifier, (_p, n) => void road.onAuthDevice(n));
   container.listen(loginStateNotifierProvider, (_p, n) => road.onLogin(n));
   container.read(authLogic).loginEmailController.setText('amina@tavorin.example');
   container.read(authLogic).loginPasswordController.setText('Amina#Secret2026');
@@ -138,19 +146,39 @@ describe('the sign-in road', () => {
     expect(container.read(authLogic).loginPasswordController.text).toBe('');
   });
 
-  it('a code that failed to send does not hold the window; one that was sent is reused without sending', async () => {
-    let sends = 0;
-    const road = await setUp({ isDeviceAuthorized: newDevice, sendOtpViaWhatsApp: () => (++sends === 1 ? left(new ServerFailure('Gateway down')) : right(1)) });
+  // The server's record of the code, as /verifyOtp answers it: the digits typed below are the phone's code.
+  const serverRecord = () => right(VerifiedOtpModel.fromJson({ otp_verified: { otp_code: pin } } as never));
+
+  it.each([
+    ['the gateway answered 0', { sendOtpViaWhatsApp: () => right(0) }],
+    ['the save failed', { saveOtp: () => left(new ServerFailure('Save down')) }],
+  ])('when %s, the code keeps its window: read out by the helpline and typed, it signs in', async (_case, answers: Answers) => {
+    const road = await setUp({ isDeviceAuthorized: newDevice, verifyOtp: serverRecord, ...answers });
+    road.logIn();
+    await settle();
+    if (!sheets.length) {
+      road.logIn();
+      await settle();
+    }
+    expect(sheets).toEqual(['0123456789']);
+    pin = road.otpCode!;
+    await road.verifyTapped();
+    await settle();
+    expect(calls.slice(-3)).toEqual(['deleteOtp', 'authDevice', 'login']);
+    expect(sheets.at(-1)).toBe('shell');
+    expect(shown).not.toContain('toast Invalid OTP!! Please enter the correct OTP!');
+  });
+
+  it('a code that failed to send is reused within its window; nothing is sent again', async () => {
+    const road = await setUp({ isDeviceAuthorized: newDevice, sendOtpViaWhatsApp: () => left(new ServerFailure('Gateway down')) });
     road.logIn();
     await settle();
     expect(shown.at(-1)).toBe('toast Gateway down');
+    const code = road.otpCode;
     road.logIn();
     await settle();
-    road.sheetClosed();
-    road.logIn();
-    await settle();
-    expect(calls.filter((c) => c === 'sendOtpViaWhatsApp')).toHaveLength(2);
-    expect(calls.filter((c) => c === 'saveOtp')).toHaveLength(1);
-    expect(sheets).toEqual(['0123456789', '0123456789']);
+    expect(calls.filter((c) => c === 'sendOtpViaWhatsApp')).toHaveLength(1);
+    expect(sheets).toEqual(['0123456789']);
+    expect(road.otpCode).toBe(code);
   });
 });

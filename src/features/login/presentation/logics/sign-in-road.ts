@@ -232,18 +232,12 @@ export class SignInRoad extends ChangeNotifier {
     return this.view.container.read(sendOtpViaWhatsAppStateNotifierProvider).onSendViaWhatsapp(params);
   }
 
-  /** A code that did not reach the customer must not be offered again as sent. */
-  private forgetCode(): void {
-    this.otpCreatedAt = null;
-  }
-
   async onSendViaWhatsapp(state: SendViaWhatsappState): Promise<void> {
     if (state.kind === 'data') {
-      if (state.data === 0) this.forgetCode();
       const params = new SaveOtpParams(this.otpCode ?? '', this.deviceToken, this.customerDeviceId ?? '');
       await this.view.container.read(saveOtpStateNotifier).onSaveOtp(params);
     }
-    if (state.kind === 'error') this.failedStep(state.error, true);
+    if (state.kind === 'error') this.failedStep(state.error);
   }
 
   onSaveOtp(state: SaveOtpState): void {
@@ -251,11 +245,12 @@ export class SignInRoad extends ChangeNotifier {
       this.dismiss();
       this.openSheet();
     }
-    if (state.kind === 'error') this.failedStep(state.error, true);
+    if (state.kind === 'error') this.failedStep(state.error);
   }
 
-  private failedStep(message: string, codeLost = false): void {
-    if (codeLost) this.forgetCode();
+  // The code and its window stay whatever happened to its sending: the helpline can read it to
+  // the customer (through the token of "OTP Not Received?"), and it is reused within its window.
+  private failedStep(message: string): void {
     this.dismiss();
     this.stop();
     utils.toast(message);
@@ -319,7 +314,7 @@ export class SignInRoad extends ChangeNotifier {
 
   async onRegenerateOtp(state: RegenerateOtpState): Promise<void> {
     if (state.kind === 'data') await this.sendCode();
-    if (state.kind === 'error') this.failedStep(state.error, true);
+    if (state.kind === 'error') this.failedStep(state.error);
   }
 
   onLogin(state: LoginState): void {

@@ -1,6 +1,5 @@
-import { IonAlert, IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { appSettings } from '../../../../core/constants/app-settings.ts';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
@@ -28,6 +27,7 @@ import type { SignInView } from '../logics/sign-in-road.ts';
 import { CreateAccountTab } from '../widgets/create-account-tab.tsx';
 import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';
 import { CustomTabBar } from '../widgets/custom-tab-bar.tsx';
+import { OtpHelpAlert } from '../widgets/otp-help-alert.tsx';
 import { OtpSheet } from '../widgets/otp-sheet.tsx';
 import { PrimaryButton } from '../widgets/primary-button.tsx';
 import { SignInTab } from '../widgets/sign-in-tab.tsx';
@@ -46,9 +46,15 @@ export function LoginPage() {
   useWatch(authLogic);
   const auth = useWatch(authenticateStateNotifierProvider);
   const [tab, setTab] = useState(0);
-  const [sheet, setSheet] = useState({ open: false, phone: '' });
+  // Each opening is a new sheet: an overlay stands above those opened before it (the loader that
+  // a reused code leaves open), and a resent code starts from an empty field.
+  const [sheet, setSheet] = useState({ open: false, phone: '', opening: 0 });
   const [helpOpen, setHelpOpen] = useState(false);
   const [pinController] = useState(() => new TextEditingController());
+  const openingNow = useRef(0);
+  useEffect(() => {
+    openingNow.current = sheet.opening;
+  });
   const content = useRef<HTMLIonContentElement>(null);
   const tabArea = useRef<HTMLDivElement>(null);
 
@@ -57,7 +63,7 @@ export function LoginPage() {
     const view: SignInView = {
       context,
       container,
-      openSheet: (phone) => setSheet({ open: true, phone }),
+      openSheet: (phone) => setSheet((s) => ({ open: true, phone, opening: s.opening + 1 })),
       closeSheet: () => setSheet((s) => ({ ...s, open: false })),
       pinText: () => pinController.text,
       clearPin: () => pinController.clear(),
@@ -132,25 +138,20 @@ export function LoginPage() {
           </div>
         )}
         <OtpSheet
+          key={sheet.opening}
           isOpen={sheet.open}
           phone={sheet.phone}
           road={road}
           pinController={pinController}
           onClosed={() => {
+            // A sheet that a newer one replaced has nothing more to say to the road.
+            if (openingNow.current !== sheet.opening) return;
             setSheet((s) => ({ ...s, open: false }));
             road.sheetClosed();
           }}
           onOtpNotReceived={() => setHelpOpen(true)}
         />
-        {helpOpen && (
-          <IonAlert
-            isOpen
-            header="OTP Not Received"
-            message={`Please contact our helpline at ${appSettings.helplineNumber} with this token to receive your OTP: ${road.deviceToken}`}
-            buttons={['OK']}
-            onDidDismiss={() => setHelpOpen(false)}
-          />
-        )}
+        {helpOpen && <OtpHelpAlert token={road.deviceToken} onClosed={() => setHelpOpen(false)} />}
       </IonContent>
     </IonPage>
   );
