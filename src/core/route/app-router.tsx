@@ -7,6 +7,7 @@ import { SplashPage } from '../../features/splash/presentation/pages/splash-page
 import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute, SplashRoute } from './routes.ts';
 import type { PageRouteInfo } from './routes.ts';
 import { lazyPage, PageFallback } from './lazy-page.tsx';
+import { BackActionHost } from './back-action-host.tsx';
 
 const loginPage = lazyPage(() => import('../../features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
 
@@ -57,6 +58,7 @@ export function AppRouter({ start = SplashRoute }: { start?: PageRouteInfo }) {
   return (
     <IonReactMemoryRouter initialEntries={[start.path]}>
       <AppRouteOutlet />
+      <BackActionHost />
     </IonReactMemoryRouter>
   );
 }
