@@ -5,12 +5,11 @@ import type { BackButtonEvent } from '@ionic/core/components';
  * or sheet, then the drawer, then a page above the shell, then a routed page. Ionic asks every
  * listener of `ionBackButton` for handlers and runs the one of the highest priority.
  */
-export const BackPriority = {
+const BackPriority = {
   // Above Ionic's own handler for its overlays (100): the app's dialogs are drawn over those,
-  // and Ionic would let a back through a loader that only its own end closes.
+  // and Ionic would let a back through a loader that only its own end closes. Between this and
+  // the shell's stack, Ionic's own handler (99) closes the open drawer.
   overlay: 101,
-  // Ionic's own: it closes the open drawer.
-  menu: 99,
   shellStack: 50,
   // Above the outlet's own (0), which steps back through the browser history, into pages that a
   // stack replacement removed.
