@@ -1,7 +1,7 @@
-import { App } from '@capacitor/app';
 import type { AppExitPort } from './port.ts';
 
-// Once the app listens to the back button, the phone no longer leaves the app by itself.
+// Once the app listens to the back button, the phone no longer leaves the app by itself. The
+// plugin comes when first needed, off the first screen's download.
 export const capacitorAppExit: AppExitPort = {
-  exit: () => void App.exitApp(),
+  exit: () => void import('@capacitor/app').then(({ App }) => App.exitApp()),
 };
