@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { pickDateTime } from './support/my-account-harness.ts';
 import { openSignedInApp, shellBar } from './support/signed-in-app.ts';
 
 const SHOTS = '/tmp/i23b';
@@ -222,4 +223,17 @@ test('a payment sheet waiting on Home leaves the tab the user switched to to scr
   await shellBar(page).getByRole('button', { name: 'Home', exact: true }).click();
   await expect(sheet(page).getByTestId('payment-form')).toBeVisible();
   await expect(outlet).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('dialog actions read as written', async ({ page }) => {
+  await openSignedInApp(page);
+  await shellBar(page).getByRole('button', { name: 'My Account', exact: true }).click();
+  await shownTab(page).locator('.account-row', { hasText: 'Account Balance' }).click();
+  await shownTab(page).getByLabel('Filter').click();
+  await pickDateTime(page, 'Start Date', { year: '2024', month: 'Mar', day: '05', hour: '10', minute: '30' });
+  await pickDateTime(page, 'End Date', { year: '2024', month: 'Apr', day: '05', hour: '18', minute: '00' });
+  await page.getByRole('button', { name: 'Export' }).click();
+  const actions = page.locator('ion-alert:not(.overlay-hidden) .alert-button');
+  await expect(actions).toHaveCount(2);
+  expect(await Promise.all((await actions.all()).map(drawnText))).toEqual(['Email', 'Download']);
 });
