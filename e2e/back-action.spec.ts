@@ -129,4 +129,24 @@ test.describe("the phone's back", () => {
     await expect(shownTab.locator('> .ion-page')).toHaveCount(2);
     await expect(shownTab.locator('> .ion-page').last()).toBeVisible();
   });
+
+  test('leaves a sheet waiting on a hidden tab alone', async ({ page }) => {
+    await openSignedInApp(page);
+    await visiblePage(page).locator('.home-grid__cell').first().click();
+    await expect(sheet(page).getByTestId('payment-form')).toBeVisible();
+    await shellBar(page).locator('.shell-bar__item').nth(3).click();
+    await expect(sheet(page)).toBeHidden();
+    // Ionic announces a dismissal the moment it starts.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sheetDismissed: boolean };
+      seen.sheetDismissed = false;
+      document.addEventListener('ionModalWillDismiss', (event) => {
+        if ((event.target as Element).classList.contains('payment-sheet')) seen.sheetDismissed = true;
+      });
+    });
+    await phoneBack(page);
+    await shellBar(page).locator('.shell-bar__item').nth(0).click();
+    await expect(sheet(page).getByTestId('payment-form')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { sheetDismissed: boolean }).sheetDismissed)).toBe(false);
+  });
 });

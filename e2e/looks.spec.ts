@@ -4,7 +4,8 @@ import { expect, test, visiblePage } from './support/fixtures.ts';
 import { pickDateTime } from './support/my-account-harness.ts';
 import { openSignedInApp, shellBar } from './support/signed-in-app.ts';
 
-const SHOTS = '/tmp/i23b';
+// Looked at by the developer; not compared.
+const SHOTS = 'e2e/.artifacts/looks';
 const THEMES = ['light', 'dark'] as const;
 const WIDTHS = [360, 390] as const;
 type Theme = (typeof THEMES)[number];

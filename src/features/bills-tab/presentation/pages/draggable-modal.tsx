@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
 import { logger } from '../../../../core/logging/logger.ts';
@@ -48,8 +48,7 @@ export function PaymentSheetHost({ away = false }: { away?: boolean }) {
   const request = useWatch(paymentSheetProvider);
   const container = useContainer();
   const modal = useRef<HTMLIonModalElement>(null);
-  const stillOpen = useCallback(() => container.read(paymentSheetProvider).state !== null, [container]);
-  useSheetAway(modal, request !== null, away, stillOpen);
+  useSheetAway(modal, request !== null, away);
   useEffect(() => {
     if (!request) return;
     return pushOverlay({ kind: 'sheet', dismiss: async () => modal.current?.dismiss() });

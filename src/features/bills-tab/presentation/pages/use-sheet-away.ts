@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 
 // Ionic's own mark of a modal that does not keep the focus inside it.
@@ -18,12 +18,21 @@ function otherOverlayOpen(sheet: HTMLElement): boolean {
  * screen readers and the focus reach the shell again (Ionic hides the page under an open modal
  * and keeps the focus in it). Back on its tab, the sheet is modal again.
  */
-export function useSheetAway(modal: RefObject<HTMLIonModalElement | null>, open: boolean, away: boolean, stillOpen: () => boolean): void {
+export function useSheetAway(modal: RefObject<HTMLIonModalElement | null>, open: boolean, away: boolean): void {
+  const released = useRef(false);
   useEffect(() => {
     const sheet = modal.current;
     const page = outlet();
-    if (!open || !away || !sheet || !page) return;
+    if (!sheet || !page) return;
+    if (!open || !away) {
+      // The sheet element serves every opening: the next one is modal from its start.
+      sheet.classList.remove(NO_FOCUS_TRAP);
+      if (open && released.current) page.setAttribute('aria-hidden', 'true');
+      released.current = false;
+      return;
+    }
     sheet.classList.add(NO_FOCUS_TRAP);
+    released.current = true;
     const release = () => {
       if (page.hasAttribute('aria-hidden') && !otherOverlayOpen(sheet)) page.removeAttribute('aria-hidden');
     };
@@ -31,10 +40,6 @@ export function useSheetAway(modal: RefObject<HTMLIonModalElement | null>, open:
     // Ionic hides the page again when another overlay opens or closes over it.
     const observer = new MutationObserver(release);
     observer.observe(page, { attributes: true, attributeFilter: ['aria-hidden'] });
-    return () => {
-      observer.disconnect();
-      sheet.classList.remove(NO_FOCUS_TRAP);
-      if (stillOpen()) page.setAttribute('aria-hidden', 'true');
-    };
-  }, [modal, open, away, stillOpen]);
+    return () => observer.disconnect();
+  }, [modal, open, away]);
 }
