@@ -15,8 +15,9 @@ import { sharedPreferencesProvider } from './services/providers/core-providers.t
 import { MyApp } from './app.tsx';
 
 async function main(): Promise<void> {
-  // The material look on every platform, as on the phone.
-  setupIonicReact({ mode: 'md' });
+  // The material look on every platform, as on the phone; the browser's back reaches Ionic's
+  // back-button handling as a `backbutton` event, as the phone's does.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   logger.log('Initializing app...');
   const store = await getSharedPreferences();
   await PrinterManager.instance.init();

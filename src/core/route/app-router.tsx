@@ -8,6 +8,7 @@ import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute, 
 import type { PageRouteInfo } from './routes.ts';
 import { lazyPage, PageFallback } from './lazy-page.tsx';
 import { usePageRenewals } from './page-renewals.ts';
+import { BackActionHost } from './back-action-host.tsx';
 
 const loginPage = lazyPage(() => import('../../features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
 
@@ -59,6 +60,7 @@ export function AppRouter({ start = SplashRoute }: { start?: PageRouteInfo }) {
   return (
     <IonReactMemoryRouter initialEntries={[start.path]}>
       <AppRouteOutlet />
+      <BackActionHost />
     </IonReactMemoryRouter>
   );
 }

@@ -17,6 +17,15 @@ describe('ScaffoldMessenger', () => {
     expect(messenger.current).toBeUndefined();
   });
 
+  it('keeps the look each snack bar was shown with', () => {
+    const messenger = new ScaffoldMessenger();
+    messenger.showSnackBar('plain');
+    messenger.showSnackBar('failed', 2000, { red: true });
+    expect(messenger.current).toEqual({ text: 'plain', durationMs: 4000, red: false });
+    vi.advanceTimersByTime(4000);
+    expect(messenger.current).toEqual({ text: 'failed', durationMs: 2000, red: true });
+  });
+
   it('clearSnackBars drops the one on screen and those waiting, and a new one gets its full time', () => {
     const messenger = new ScaffoldMessenger();
     messenger.showSnackBar('first');

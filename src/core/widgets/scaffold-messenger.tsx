@@ -10,6 +10,8 @@ const SNACK_BAR_MS = 4000;
 export interface SnackBar {
   readonly text: string;
   readonly durationMs: number;
+  /** A failure's snack bar, on red. */
+  readonly red: boolean;
 }
 
 /** The app's snack bars: one on screen at a time, later ones wait in line behind it. */
@@ -22,8 +24,8 @@ export class ScaffoldMessenger extends ChangeNotifier {
     return this.#queue[0];
   }
 
-  showSnackBar(text: string, durationMs = SNACK_BAR_MS): void {
-    this.#queue.push({ text, durationMs });
+  showSnackBar(text: string, durationMs = SNACK_BAR_MS, { red = false }: { red?: boolean } = {}): void {
+    this.#queue.push({ text, durationMs, red });
     if (this.#queue.length === 1) this.#showHead();
   }
 
@@ -57,7 +59,7 @@ export function ScaffoldMessengerHost() {
   );
   if (!snackBar) return null;
   return createPortal(
-    <div className="app-snack-bar" role="status">
+    <div className={snackBar.red ? 'app-snack-bar app-snack-bar--red' : 'app-snack-bar'} role="status">
       {snackBar.text}
     </div>,
     document.body,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../../../core/constants/app-constants.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
 import type { Either } from '../../../../core/utils/either.ts';
@@ -7,7 +7,7 @@ import { cacheService } from '../../../../services/providers/core-providers.ts';
 import { standin, testContainer } from '../../../../test/test-container.ts';
 import type { Answer } from '../../../../../standin/types.ts';
 import { GetCommissionParams, GetReceiptParams, GetSPParam, GetSPParams, ProcessBillParams } from '../../domain/repositories/billpayment-params.ts';
-import { billpaymentRepositoryProvider } from '../../presentation/logics/provider.ts';
+import { billpaymentRepositoryProvider, getSPProvide } from '../../presentation/logics/provider.ts';
 
 let container: ProviderContainer;
 let token: string;
@@ -150,4 +150,24 @@ describe('receipts', () => {
       expect(await standin.requests('billReceipt')).toEqual([]);
     },
   );
+});
+
+describe('account-name lookup', () => {
+  it('logs the address and the body before it sends them, the token masked', async () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    try {
+      await container.read(getSPProvide).getAccountName('12', '220001234567');
+    } finally {
+      spy.mockRestore();
+    }
+    const body = `{"deviceId":"dev-7","api_token":"${token}","customer_id":"1001","service_provider":"12","account_number":"220001234567"}`;
+    expect(await sentBody('getAccountName')).toBe(body);
+    expect(lines.filter((line) => /^(Request |POST: )/.test(line))).toEqual([
+      `Request URL: ${api('getAccountName')}`,
+      `Request Body: ${body.replace(token, '******')}`,
+      `POST: ${api('getAccountName')}`,
+    ]);
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+  });
 });

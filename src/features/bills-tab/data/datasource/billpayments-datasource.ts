@@ -1,3 +1,4 @@
+import { logger } from '../../../../core/logging/logger.ts';
 import type { Failure } from '../../../../core/error/failures.ts';
 import { JsonTypeError } from '../../../../core/json/json.ts';
 import type { JsonValue } from '../../../../core/json/json.ts';
@@ -114,6 +115,8 @@ export class BillPaymentsRemoteDataSourceImpl implements BillPaymentsRemoteDataS
 
   getAccountName(serviceProvider: string | undefined, accountNumber: string) {
     const body = { ...this.session(), service_provider: serviceProvider ?? null, account_number: accountNumber };
+    logger.log(`Request URL: ${Url.getAccountName}`);
+    logger.json('Request Body: ', body);
     return this.post(Url.getAccountName, body);
   }
 }

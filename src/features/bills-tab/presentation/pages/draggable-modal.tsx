@@ -23,6 +23,7 @@ import { Page1Widget } from './page1-widget.tsx';
 import { Page2Widget } from './page2-widget.tsx';
 import { Page3Widget } from './page3-widget.tsx';
 import { Page4Widget } from './page4-widget.tsx';
+import { useSheetAway } from './use-sheet-away.ts';
 import type { PageController } from './page4-widget.tsx';
 import './payment-sheet.css';
 
@@ -38,11 +39,16 @@ function removeFocus(): void {
   }
 }
 
-/** Hosts the payment sheet; mount it once where the sheet may open (the bills tab, the home page). */
-export function PaymentSheetHost() {
+/**
+ * Hosts the payment sheet; mount it once where the sheet may open. `away` is true while the
+ * tab the sheet was opened on is hidden: the sheet waits there, and neither the back action nor
+ * a tap closes it.
+ */
+export function PaymentSheetHost({ away = false }: { away?: boolean }) {
   const request = useWatch(paymentSheetProvider);
   const container = useContainer();
   const modal = useRef<HTMLIonModalElement>(null);
+  useSheetAway(modal, request !== null, away);
   useEffect(() => {
     if (!request) return;
     return pushOverlay({ kind: 'sheet', dismiss: async () => modal.current?.dismiss() });
@@ -55,6 +61,7 @@ export function PaymentSheetHost() {
       breakpoints={[0, 0.3, 0.95]}
       initialBreakpoint={0.95}
       handle={false}
+      backdropDismiss={!away}
       onDidDismiss={() => (container.read(paymentSheetProvider).state = null)}
     >
       {request && <DraggableModal key={request.key} request={request} close={() => void modal.current?.dismiss()} />}

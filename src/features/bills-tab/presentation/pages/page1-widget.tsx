@@ -166,7 +166,7 @@ function PaymentForm({ provider, group, onClose }: { provider: Result; group: st
         isAccountValid.current = false;
         verdictFor.current = number;
         accountName.clear();
-        messenger.showSnackBar(`Error fetching account name: ${errorText(error)}`);
+        messenger.showSnackBar(`Error fetching account name: ${errorText(error)}`, undefined, { red: true });
       } finally {
         if (view.mounted) setFetching(false);
       }

@@ -15,6 +15,7 @@ import { HomePage } from '../widgets/home-page.tsx';
 import { NavigatorScope, PageStack, PageStackView, usePageStack } from '../../../../core/route/page-stack.tsx';
 import { PaymentPage } from '../widgets/payment-page.tsx';
 import { ProfilePage } from '../widgets/profile-page.tsx';
+import { backTargetsChanged, popOnBack } from '../../../../core/route/back-action.ts';
 import './bottom-nav-page.css';
 import { IonMenu } from '../../../../core/widgets/deferred-ionic.ts';
 
@@ -44,8 +45,11 @@ export function BottomNavPage() {
     document.body.classList.toggle(SHEET_AWAY, sheetPlace.tab !== selectedIndex);
   }, [sheetPlace.tab, selectedIndex]);
   const menu = useRef<HTMLIonMenuElement>(null);
-  // The pages the drawer opens go above the tabs and the bottom bar.
+  // The pages the drawer opens go above the tabs and the bottom bar. The back action pops them;
+  // it never reaches the tabs' own stacks, whose pages close through their own back controls.
   const over = usePageStack();
+  useEffect(() => popOnBack(over.navigator), [over.navigator]);
+  useEffect(backTargetsChanged, [over.entries]);
 
   const onItemTapped = useCallback(
     async (index: number) => {
@@ -86,7 +90,7 @@ export function BottomNavPage() {
           <BottomBar selectedIndex={selectedIndex} isDarkMode={isDarkMode} onTap={(index) => void onItemTapped(index)} />
         </div>
       </NavigatorScope>
-      <PaymentSheetHost />
+      <PaymentSheetHost away={sheetPlace.tab !== selectedIndex} />
       <div className="shell-over">
         <PageStackView stack={over} />
       </div>

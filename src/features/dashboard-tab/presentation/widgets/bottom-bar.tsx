@@ -5,6 +5,8 @@ export const tabIconPaths = ['svg/home.svg', 'svg/bills.svg', 'svg/account.svg',
 const TAB_NAMES = ['Home', 'Bills', 'My Account', 'Contact'];
 
 const SELECTED = '#5D2A93';
+// The purple all but vanishes on the dark bar: a light violet keeps a contrast above 4:1 there.
+const SELECTED_DARK = '#C7A4FF';
 const UNSELECTED = '#D5D5E2';
 
 /** Four icons without labels and the indicator over the selected quarter. */
@@ -21,7 +23,7 @@ export function BottomBar({ selectedIndex, isDarkMode, onTap }: { selectedIndex:
           aria-current={index === selectedIndex ? 'page' : undefined}
           onClick={() => onTap(index)}
         >
-          <SvgIcon path={path} size={28} color={index === selectedIndex ? SELECTED : UNSELECTED} />
+          <SvgIcon path={path} size={28} color={index !== selectedIndex ? UNSELECTED : isDarkMode ? SELECTED_DARK : SELECTED} />
         </button>
       ))}
     </nav>

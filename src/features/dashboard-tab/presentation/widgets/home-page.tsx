@@ -102,7 +102,8 @@ export function HomePage({ onItemTapped }: { onItemTapped: (index: number) => vo
   ];
   return (
     <IonContent className={isDarkMode ? 'home-page home-page--dark' : 'home-page'}>
-      <div slot="fixed" className="home-page__drawer">
+      {/* It scrolls with the greeting, which would otherwise slide under it. */}
+      <div className="home-page__drawer">
         <DrawerButton color={isDarkMode ? '#D9CCF5' : '#FFFFFF'} />
       </div>
       <div className="home-page__band">

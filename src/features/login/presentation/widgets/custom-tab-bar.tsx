@@ -30,8 +30,8 @@ export function CustomTabBar({
           type="button"
           role="tab"
           aria-selected={i === index}
-          className="custom-tab-bar__tab"
-          style={i === index ? { background: indicatorColor, color: selectedLabelColor, borderRadius: radius } : { color: unselectedLabelColor, fontSize: 18 }}
+          className={i === index ? 'custom-tab-bar__tab' : 'custom-tab-bar__tab custom-tab-bar__tab--unselected'}
+          style={i === index ? { background: indicatorColor, color: selectedLabelColor, borderRadius: radius } : { color: unselectedLabelColor }}
           onClick={() => onTap(i)}
         >
           {tab.text ?? ''}

@@ -18,12 +18,12 @@ export function CountryField({ name, value, validator, onTap }: Props) {
   const message = useValidation(value, validator);
   const invalid = message !== undefined;
   return (
-    <div className="country-field">
-      <button type="button" className={invalid ? 'country-field__box country-field__box--invalid' : 'country-field__box'} aria-label="Country" onClick={onTap}>
-        <span className="country-field__name">{name}</span>
+    <div className="profile-country">
+      <button type="button" className={invalid ? 'profile-country__box profile-country__box--invalid' : 'profile-country__box'} aria-label="Country" onClick={onTap}>
+        <span className="profile-country__name">{name}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
-      {invalid && <div className="country-field__error">{message}</div>}
+      {invalid && <div className="profile-country__error">{message}</div>}
     </div>
   );
 }
