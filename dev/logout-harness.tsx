@@ -4,7 +4,7 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useState } from 'react';
-import { AppRouteOutlet } from '../src/core/route/app-router.tsx';
+import { AppRouteOutlet } from '../src/app-router.tsx';
 import { BottomNavRoute } from '../src/core/route/routes.ts';
 import { UnauthorizedFailure } from '../src/core/error/failures.ts';
 import { useContainer } from '../src/core/state/hooks.tsx';

@@ -4,8 +4,8 @@ import { AuthRemoteDataSourceImpl } from '../../data/datasource/auth-remote-data
 import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl.ts';
 import { OnAuthenticate, OnRefreshAuth } from '../../domain/usecase/auth-use-cases.ts';
 import type { AuthenticateState, RefreshAuthState } from './auth-states.ts';
-import { LogoutStateNotifier } from './logout-state-notifier.ts';
-import type { LogoutState } from './logout-state.ts';
+import { LogoutStateNotifier } from '../../../login/presentation/logics/logout-state-notifier.ts';
+import type { LogoutState } from '../../../login/presentation/logics/logout-state.ts';
 import { AuthenticateStateNotifier, RefreshAuthStateNotifier } from './token-state-notifiers.ts';
 
 export const authRemoteDataSourceProvider = provider('authRemoteDataSourceProvider', (ref) => new AuthRemoteDataSourceImpl(ref));
@@ -28,6 +28,6 @@ export const logoutStateNotifierProvider = stateNotifierProvider<LogoutStateNoti
 );
 
 // The logout road's listener and companions, for every page that signs out.
-export { clearSession, handleLogoutState, logoutOnUnauthorized, showFailureAlert, useLogoutListener } from './logout-road.ts';
-export type { LogoutPage } from './logout-road.ts';
-export { LogoutState } from './logout-state.ts';
+export { clearSession, handleLogoutState, logoutOnUnauthorized, showFailureAlert, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+export type { LogoutPage } from '../../../login/presentation/logics/logout-road.ts';
+export { LogoutState } from '../../../login/presentation/logics/logout-state.ts';

@@ -8,7 +8,7 @@ import { isLoadingProvider } from '../../../my-account-tab/presentation/pages/bi
 import type { ReceiptModel } from '../../data/models/receipt-model.ts';
 import { openProgressDialog } from '../widgets/overlay-dialogs.ts';
 import type { PrintRef } from '../widgets/print-ref.ts';
-import { showPrinterSelectionDialog } from '../widgets/printer-selection-dialog.tsx';
+import { showPrinterSelectionDialog } from '../pages/printer-selection-dialog.tsx';
 import type { GetReceiptState } from './get-receipt/getreceipt-notifier.ts';
 import { receiptHelperProvider } from './receipt-helper.ts';
 import type { ReceiptContext } from './receipt-helper.ts';

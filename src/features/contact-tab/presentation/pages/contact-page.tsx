@@ -18,7 +18,7 @@ import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { PostEnquiryParam } from '../../data/models/post-enquiry-param.ts';
 import { contactLogic } from '../logics/contact-form-logic.ts';
 import { getStoreLocationNotifierProvider, postEnquiryStateNotifierProvider } from '../logics/provider.ts';
-import { stripHtmlTags } from '../logics/strip-html-tags.ts';
+import { stripHtmlTags } from '../../../../core/utils/strip-html-tags.ts';
 import { CustomAccordion } from '../widgets/custom-accordion.tsx';
 import './contact-page.css';
 

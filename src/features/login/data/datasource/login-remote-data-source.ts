@@ -16,7 +16,7 @@ import type { ForgotPasswordParams, LoginParams, ValidatePasswordParams } from '
 import type { AuthDeviceParams, DeleteOtpParams, RegenrateOtpParams, SaveOtpParams, VerifyOtpParams } from '../../domain/usecase/otp-params.ts';
 import { DeviceAuthModel, DeviceOauth } from '../models/device-auth-model.ts';
 import { LoginModel } from '../models/login-model.ts';
-import { RegisteredModel } from '../models/registered-model.ts';
+import { RegisteredModel } from '../../../signup/data/models/registered-model.ts';
 import { ValidatePswdModel } from '../models/validate-pswd-model.ts';
 import { VerifiedOtpModel } from '../models/verified-otp-model.ts';
 import { getIpAddress } from './ip-address.ts';

@@ -10,7 +10,7 @@ import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-f
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { getCountryStateNotifier } from '../../../signup/presentation/logics/provider.ts';
 import { countriesFromState } from '../../../signup/presentation/logics/signup-states.ts';
-import { showCountryPicker } from '../../../signup/presentation/widgets/country-picker.ts';
+import { showCountryPicker } from '../../../signup/presentation/pages/country-picker.ts';
 import { authLogic } from '../logics/auth-logic.ts';
 import { PrimaryButton } from './primary-button.tsx';
 

@@ -19,7 +19,7 @@ import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/pr
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { useReceiptPrinting } from '../../../../bills-tab/presentation/logics/use-receipt-printing.ts';
 import { Page4Widget } from '../../../../bills-tab/presentation/pages/page4-widget.tsx';
-import { connectedDeviceProvider } from '../../../../bills-tab/presentation/widgets/printer-selection-dialog.tsx';
+import { connectedDeviceProvider } from '../../../../bills-tab/presentation/pages/printer-selection-dialog.tsx';
 import { logger } from '../../../../../core/logging/logger.ts';
 import type { Results } from '../../../data/models/getorder-model.ts';
 import '../statement/statement-page.css';

@@ -18,7 +18,7 @@ import { logoutOnUnauthorized } from '../../../../auth/presentation/logics/provi
 import type { Result } from '../../../../signup/data/models/country-list-model.ts';
 import { getCountryStateNotifier } from '../../../../signup/presentation/logics/provider.ts';
 import { countriesFromState } from '../../../../signup/presentation/logics/signup-states.ts';
-import { showCountryPicker } from '../../../../signup/presentation/widgets/country-picker.ts';
+import { showCountryPicker } from '../../../../signup/presentation/pages/country-picker.ts';
 import { EditProfileParam } from '../../../data/models/edit-profile-param.ts';
 import { editProfileLogic, NO_COUNTRY_NAME } from '../../logics/editprofile-logic.ts';
 import { customerDetailStateNotifier, editProfileDetailsNotifier } from '../../logics/provider.ts';

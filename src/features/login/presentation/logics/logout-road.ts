@@ -13,9 +13,9 @@ import type { ViewContext } from '../../../../core/utils/view-context.ts';
 import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
 import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
 import type { RouteContext } from '../../../../services/route/route-service.ts';
-import { authLogic } from '../../../login/presentation/logics/auth-logic.ts';
+import { authLogic } from './auth-logic.ts';
 import type { LogoutState } from './logout-state.ts';
-import { logoutStateNotifierProvider } from './provider.ts';
+import { logoutStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
 
 /** A page that listens to the logout road. */
 export interface LogoutPage {
