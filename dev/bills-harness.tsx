@@ -5,7 +5,7 @@ import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { appRoutes } from '../src/app-router.tsx';
-import { useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
+import { useLogoutListener } from '../src/features/login/presentation/logics/logout-road.ts';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';

@@ -4,7 +4,7 @@ import type { StateProvider } from '../../../../core/state/provider.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import type { PairedDevice } from '../../../../services/printer/printer-manager.ts';
 import { PrinterManager } from '../../../../services/printer/printer-manager.ts';
-import { isLoadingProvider } from '../../../my-account-tab/presentation/pages/bill-transaction/bill-transaction-provider.ts';
+import { isLoadingProvider } from './provider.ts';
 import type { ReceiptModel } from '../../data/models/receipt-model.ts';
 import { openProgressDialog } from '../widgets/overlay-dialogs.ts';
 import type { PrintRef } from '../widgets/print-ref.ts';

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../core/state/provider.ts';

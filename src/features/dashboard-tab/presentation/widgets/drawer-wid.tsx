@@ -12,8 +12,9 @@ import { themeModeProvider } from '../../../../services/theme/theme-mode-notifie
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
 import { LanguageSelectionPage } from '../pages/language-selection-page.tsx';
 import { CommissionShemePage } from '../../../my-account-tab/presentation/pages/commission-sheme-page.tsx';
-import { logoutOnUnauthorized, logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
-import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
+import { refreshBalance } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { BILLS_TAB, CONTACT_TAB, HOME_TAB, MY_ACCOUNT_TAB } from '../logics/tab-refresh.ts';
 import { DrawerRow } from './drawer-row.tsx';

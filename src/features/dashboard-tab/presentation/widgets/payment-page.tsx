@@ -5,7 +5,7 @@ import { balanceText } from '../../../../core/utils/balance-text.ts';
 import { TopNav } from '../../../../core/widgets/top-nav.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import { computeBlockStatus } from '../../../bills-tab/domain/block-status.ts';
 import type { BlockStatus } from '../../../bills-tab/domain/block-status.ts';
 import { billpaymentNotifier } from '../../../bills-tab/presentation/logics/provider.ts';

@@ -15,7 +15,7 @@ import { cacheService, routeService } from '../../../../services/providers/core-
 import type { RouteContext } from '../../../../services/route/route-service.ts';
 import { authLogic } from './auth-logic.ts';
 import type { LogoutState } from './logout-state.ts';
-import { logoutStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
+import { logoutStateNotifierProvider } from './provider.ts';
 
 /** A page that listens to the logout road. */
 export interface LogoutPage {

@@ -20,10 +20,10 @@ import { openWithFallback } from '../statement/open-download.ts';
 import { dateText, dateTimeText, totalOf } from '../statement/statement-dates.ts';
 import { billCriteriaProblem, NO_CRITERIA } from './bill-criteria.ts';
 import type { BillCriteria } from './bill-criteria.ts';
-import { isLoadingProvider } from './bill-transaction-provider.ts';
+import { isLoadingProvider } from '../../../../bills-tab/presentation/logics/provider.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { GetReceiptParams } from '../../../../bills-tab/domain/repositories/billpayment-params.ts';
-import type { GetReceiptState } from '../../../../bills-tab/presentation/logics/get-receipt/getreceipt-notifier.ts';
+import type { GetReceiptState } from '../../../../bills-tab/presentation/logics/provider.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 
 export interface BillTransactionView extends ListPageView {

@@ -11,7 +11,7 @@ import { balanceDetailsNotifier, getBillsNotifier, orderDetailStateNotifier } fr
 import { when } from '../../logics/state-match.ts';
 import { BuildSkeletonLoader } from '../../widgets/build-skeleton-loader/build-skeleton-loader.tsx';
 import { FilterBillContent } from '../../widgets/filterwidget/filter-bill-content.tsx';
-import { isLoadingProvider } from './bill-transaction-provider.ts';
+import { isLoadingProvider } from '../../../../bills-tab/presentation/logics/provider.ts';
 import { BillTransactionPageState } from './bill-transaction-page-state.ts';
 import { TransactionRow } from './transaction-row.tsx';
 import { scrollPosition, useListPageView } from '../statement/list-page-view.ts';
