@@ -29,7 +29,7 @@ import { errorText } from '../src/core/error/exceptions.ts';
 import { logoutStateNotifierProvider } from '../src/features/login/presentation/logics/provider.ts';
 import { useLogoutListener } from '../src/features/login/presentation/logics/logout-road.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { AppTheme } from '../src/core/style/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';

@@ -19,7 +19,7 @@ import { BillListWidget, useBillsListFailureSnackBar } from '../src/features/bil
 import { Searchfield } from '../src/features/bills-tab/presentation/widgets/searchfield.tsx';
 import { ShimmerLoading } from '../src/features/bills-tab/presentation/widgets/shimmer-loading.tsx';
 import { PrinterManager } from '../src/services/printer/printer-manager.ts';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { AppTheme } from '../src/core/style/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { themeDataProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';
