@@ -4,6 +4,7 @@ import type { ReceiptModel } from '../../data/models/receipt-model.ts';
 import { receiptHelperProvider } from '../logics/receipt-helper.ts';
 import { CustomerReceipt } from '../widgets/customer-receipt.tsx';
 import { MerchantReceipt } from '../widgets/merchant-receipt.tsx';
+import './payment-sheet.css';
 
 /** Moves the sheet between its pages. */
 export interface PageController {

@@ -23,7 +23,6 @@ import { connectedDeviceProvider } from '../../../../bills-tab/presentation/page
 import { logger } from '../../../../../core/logging/logger.ts';
 import type { Results } from '../../../data/models/getorder-model.ts';
 import '../statement/statement-page.css';
-import '../../../../bills-tab/presentation/pages/payment-sheet.css';
 import './bill-transaction-page.css';
 import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
 
