@@ -1,7 +1,7 @@
 import { errorText } from './core/error/exceptions.ts';
 import { logger } from './core/logging/logger.ts';
 import type { ProviderContainer } from './core/state/container.ts';
-import { dartString } from './core/utils/dart-string.ts';
+import { dartString } from './core/utils/value-text.ts';
 import { permissionsPort } from './platform/permissions/index.ts';
 import type { AppPermission } from './platform/permissions/index.ts';
 import { deviceHash } from './services/device-info/device-hash.ts';

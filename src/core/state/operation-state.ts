@@ -1,4 +1,4 @@
-import { dartString } from '../utils/dart-string.ts';
+import { dartString } from '../utils/value-text.ts';
 
 /**
  * One case of an operation state union. It prints as "Union.case(field: value, …)" and

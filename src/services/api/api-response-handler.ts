@@ -3,7 +3,7 @@ import type { Failure } from '../../core/error/failures.ts';
 import { errorText } from '../../core/error/exceptions.ts';
 import { isJsonObject, jsonEntries, orderedObject } from '../../core/json/json.ts';
 import type { JsonObject } from '../../core/json/json.ts';
-import { dartString } from '../../core/utils/dart-string.ts';
+import { dartString } from '../../core/utils/value-text.ts';
 import { left, right } from '../../core/utils/either.ts';
 import type { Either } from '../../core/utils/either.ts';
 

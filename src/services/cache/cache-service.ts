@@ -1,6 +1,6 @@
 import { logger } from '../../core/logging/logger.ts';
 import type { Ref } from '../../core/state/provider.ts';
-import { dartString } from '../../core/utils/dart-string.ts';
+import { dartString } from '../../core/utils/value-text.ts';
 import { sharedPreferencesProvider } from '../providers/shared-preferences-provider.ts';
 
 export interface CacheService {

@@ -5,7 +5,7 @@ import type { JsonValue } from '../../../../core/json/json.ts';
 import { isLosslessNumber } from '../../../../core/json/json.ts';
 import { logger, MASK } from '../../../../core/logging/logger.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { dartString } from '../../../../core/utils/value-text.ts';
 import { messageAlone } from '../../../../services/api/data-source-styles.ts';
 import { cachedValue } from '../../../../services/cache/cached-value.ts';
 import { apiService, cacheService } from '../../../../services/providers/core-providers.ts';

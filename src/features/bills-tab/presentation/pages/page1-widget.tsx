@@ -7,7 +7,7 @@ import { isJsonObject } from '../../../../core/json/json.ts';
 import type { JsonValue } from '../../../../core/json/json.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { dartString } from '../../../../core/utils/value-text.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { CustomTextFormField } from '../../../../core/widgets/formfields/custom-text-form-field.tsx';
 import { FocusNode } from '../../../../core/widgets/formfields/focus-node.ts';

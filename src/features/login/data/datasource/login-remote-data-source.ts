@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../../core/json/json.ts';
 import { isJsonObject, isLosslessNumber } from '../../../../core/json/json.ts';
 import { logger, registerSecret } from '../../../../core/logging/logger.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { dartString } from '../../../../core/utils/value-text.ts';
 import type { Either } from '../../../../core/utils/either.ts';
 import type { RequestBody } from '../../../../services/api/api-service.ts';
 import { handledRequest, messageAlone, statusOf, wrappedText } from '../../../../services/api/data-source-styles.ts';

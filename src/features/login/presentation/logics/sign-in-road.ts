@@ -3,7 +3,7 @@ import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import type { Failure } from '../../../../core/error/failures.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
 import { ChangeNotifier } from '../../../../core/state/state-notifier.ts';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { dartString } from '../../../../core/utils/value-text.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
 import type { ViewContext } from '../../../../core/utils/view-context.ts';
 import { logoutOnUnauthorized, showFailureAlert } from './logout-road.ts';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { LoginRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-text.tsx';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { dartString } from '../../../../core/utils/value-text.ts';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';

@@ -2,7 +2,7 @@ import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { errorText } from '../../../../../core/error/exceptions.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
-import { dartString } from '../../../../../core/utils/dart-string.ts';
+import { dartString } from '../../../../../core/utils/value-text.ts';
 import type { ExportState } from '../../../../../core/state/operation-union.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import type { EmailExportModels } from '../../../data/models/emailexport-model.ts';

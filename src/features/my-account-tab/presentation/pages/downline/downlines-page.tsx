@@ -2,7 +2,7 @@ import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
 import { useContainer, useListen } from '../../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../../core/state/provider.ts';
-import { dartString } from '../../../../../core/utils/dart-string.ts';
+import { dartString } from '../../../../../core/utils/value-text.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import type { Result } from '../../../data/models/downline-model.ts';
 import { checkDownlinesNotifier } from '../../logics/provider.ts';
