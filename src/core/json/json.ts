@@ -75,7 +75,7 @@ export function wholeNumberValue(value: LosslessNumber, expected: string): numbe
   );
 }
 
-/** The runtime type name the server's values had in the original client. */
+/** The type name a failed typed read gives in its error text for a value of the server's. */
 export function jsonTypeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (typeof value === 'boolean') return 'bool';

@@ -1,6 +1,6 @@
 import { logger } from '../../core/logging/logger.ts';
 import type { Ref } from '../../core/state/provider.ts';
-import { dartString } from '../../core/utils/value-text.ts';
+import { valueText } from '../../core/utils/value-text.ts';
 import { sharedPreferencesProvider } from '../providers/shared-preferences-provider.ts';
 
 export interface CacheService {
@@ -25,7 +25,7 @@ export class CacheServiceImpl implements CacheService {
 
   /** Stores the value's text; an absent value is stored as the text null. */
   setCache(key: string, value: unknown): Promise<boolean> {
-    const text = dartString(value);
+    const text = valueText(value);
     logger.keyValue('Setting cache: ', key, text);
     return this.store.setString(key, text);
   }

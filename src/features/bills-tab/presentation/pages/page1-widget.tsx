@@ -7,7 +7,7 @@ import { isJsonObject } from '../../../../core/json/json.ts';
 import type { JsonValue } from '../../../../core/json/json.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
-import { dartString } from '../../../../core/utils/value-text.ts';
+import { valueText } from '../../../../core/utils/value-text.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { CustomTextFormField } from '../../../../core/widgets/formfields/custom-text-form-field.tsx';
 import { FocusNode } from '../../../../core/widgets/formfields/focus-node.ts';
@@ -125,7 +125,7 @@ function PaymentForm({ provider, group, onClose }: { provider: Result; group: st
   const applyAnswer = (answer: JsonValue) => {
     const data = isJsonObject(answer) ? answer.accountData : undefined;
     if (isJsonObject(data)) {
-      const name = data.account_name === undefined || data.account_name === null ? '' : dartString(data.account_name);
+      const name = data.account_name === undefined || data.account_name === null ? '' : valueText(data.account_name);
       logger.log(`Fetched Account Name: ${name}`);
       isAccountValid.current = name.trim() !== '';
       accountName.setText(isAccountValid.current ? name : '');
@@ -133,7 +133,7 @@ function PaymentForm({ provider, group, onClose }: { provider: Result; group: st
     }
     const error = isJsonObject(answer) ? answer.error : undefined;
     const first = isJsonObject(error) ? Object.values(error)[0] : undefined;
-    const message = first !== undefined ? dartString(first) : error !== undefined && error !== null ? dartString(error) : 'Failed to fetch account name';
+    const message = first !== undefined ? valueText(first) : error !== undefined && error !== null ? valueText(error) : 'Failed to fetch account name';
     logger.log(`Error: ${message}`);
     isAccountValid.current = false;
     accountName.clear();

@@ -3,7 +3,7 @@ import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import type { Failure } from '../../../../core/error/failures.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
 import { ChangeNotifier } from '../../../../core/state/state-notifier.ts';
-import { dartString } from '../../../../core/utils/value-text.ts';
+import { valueText } from '../../../../core/utils/value-text.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
 import type { ViewContext } from '../../../../core/utils/view-context.ts';
 import { logoutOnUnauthorized, showFailureAlert } from './logout-road.ts';
@@ -198,7 +198,7 @@ export class SignInRoad extends ChangeNotifier {
 
   async onAddCustomerDevice(state: AddCustomerDeviceState): Promise<void> {
     if (state.kind === 'data') {
-      this.customerDeviceId = dartString(state.data.device_id);
+      this.customerDeviceId = valueText(state.data.device_id);
       await this.ensureValidOtpAndShowModal();
     }
     if (state.kind === 'error') this.failureAlert(state.failure);
@@ -358,7 +358,7 @@ export class SignInRoad extends ChangeNotifier {
       this.dismiss();
       this.view.selectSignInTab();
       this.view.container.invalidate(authLogic);
-      void utils.popupAlert(this.view.context, dartString(state.data.success));
+      void utils.popupAlert(this.view.context, valueText(state.data.success));
     }
     if (state.kind === 'error') this.failureAlert(state.failure);
   }

@@ -2,7 +2,7 @@ import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { errorText } from '../../../../../core/error/exceptions.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
-import { dartString } from '../../../../../core/utils/value-text.ts';
+import { valueText } from '../../../../../core/utils/value-text.ts';
 import type { ExportState } from '../../../../../core/state/operation-union.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import type { EmailExportModels } from '../../../data/models/emailexport-model.ts';
@@ -200,7 +200,7 @@ export class BillTransactionPageState {
     logger.log('Showing filter popup');
     const result = await this.view.showFilterPopup();
     if (!result || !this.mounted) return;
-    logger.log(`Result from FilterBillContent: ${dartString(result)}`);
+    logger.log(`Result from FilterBillContent: ${valueText(result)}`);
     const { action, ...criteria } = result;
     if (action === 'apply') await this.applyFilter(criteria);
     else await this.exportFilter(criteria);
