@@ -15,6 +15,7 @@ import { Form, FormState, invalidClass, useValidation } from '../../../../core/w
 import { QrScanTextFormField } from '../../../../core/widgets/formfields/qr-scan-text-form-field.tsx';
 import { TextEditingController, useControllerText } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
+import { isLoadableImage } from '../../../../core/widgets/server-image.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import type { Result, ServiceProviderModel } from '../../data/models/sp-model.ts';
 import { computeBlockStatus } from '../../domain/block-status.ts';
@@ -60,11 +61,6 @@ export function Page1Widget({ spResults, spModel, onClose }: Props) {
     );
   }
   return <PaymentForm provider={provider} group={spModel.query?.[0]?.customer_group_id} onClose={onClose} />;
-}
-
-/** A server image address is shown only when it is https. */
-function imageOf(address: string | undefined): string {
-  return address && address.startsWith('https://') ? address : NO_IMAGE;
 }
 
 function PinAmountField({ provider, controller, label, required }: { provider: Result; controller: TextEditingController; label: string; required: string }) {
@@ -264,7 +260,7 @@ function PaymentForm({ provider, group, onClose }: { provider: Result; group: st
           <h2>Bill Payment</h2>
         </div>
         <div className="pay-form__provider">
-          <img src={imageOf(provider.image)} alt="" onError={(event) => ((event.currentTarget as HTMLImageElement).src = NO_IMAGE)} />
+          <img src={isLoadableImage(provider.image) ? provider.image : NO_IMAGE} alt="" onError={(event) => ((event.currentTarget as HTMLImageElement).src = NO_IMAGE)} />
           <div className="pay-form__provider-text">
             <div className="pay-form__provider-label">{l10n.payOperatorLabel}</div>
             <div className="pay-form__provider-name">{provider.name ?? 'No Name'}</div>
