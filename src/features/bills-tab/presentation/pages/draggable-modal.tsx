@@ -1,3 +1,4 @@
+// The payment sheet that a provider card or a featured tile opens over the current page.
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { UnauthorizedFailure } from '../../../../core/error/failures.ts';

@@ -1,3 +1,4 @@
+// The payment sheet's first page: the payment form of one service provider.
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';

@@ -1,3 +1,4 @@
+// The payment sheet's fourth page, also shown by Bill Transaction: the receipt.
 import { useEffect } from 'react';
 import { useRead } from '../../../../core/state/hooks.tsx';
 import type { ReceiptModel } from '../../data/models/receipt-model.ts';

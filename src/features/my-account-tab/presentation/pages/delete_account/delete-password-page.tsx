@@ -1,3 +1,4 @@
+// The "Delete Bill Payment Account" screen: the saved bill account numbers, each with Delete.
 import { IonButton } from '@ionic/react';
 import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { useContainer, useListen } from '../../../../../core/state/hooks.tsx';
