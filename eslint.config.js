@@ -15,8 +15,11 @@ const deferredIonic = {
 /** The import rule of one part of src/: the deferred Ionic names, plus the imports it may not make. */
 const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [deferredIonic], patterns }] });
 
-// Layers: platform < core < services < features < the app (main, app, the route table).
-const climbsTo = (folders, message) => ({ regex: `^(\\.\\./)+(${folders.join('|')})/`, message });
+// Layers: platform < core < services < features < the app (main.tsx, app.tsx, app-router.tsx
+// and the start-up steps beside them). Each layer names the folders above it that it may not reach.
+const APP = '(main\\.tsx|app\\.tsx|app-router\\.tsx|app-init\\.ts|app-locale\\.ts|app-system-ui\\.ts)$';
+const above = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message });
+const appAbove = above([APP], 'Only the app imports its start-up and the route table.');
 
 // What a feature offers the others: its providers and hooks, its pages, its public models and
 // domain, and (the sign-in feature) the logout road every page listens to. Never its data
@@ -26,13 +29,22 @@ const features = readdirSync(new URL('./src/features/', import.meta.url));
 const featureRules = features.map((feature) => ({
   files: [`src/features/${feature}/**/*.{ts,tsx}`],
   rules: restrictImports([
-    climbsTo(['app', 'app-router'].map((name) => `${name}\\.tsx`), 'Features sit below the app and its route table.'),
+    appAbove,
     {
       regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!${SURFACE})`,
-      message: "Reach another feature only through its providers, hooks, pages, models and domain.",
+      message: 'Reach another feature only through its providers, hooks, pages, models and domain.',
     },
   ]),
 }));
+
+// Core files that still read services: the language choice (its request, its cookies and the
+// stored choice) and the two form fields that follow the chosen dark look.
+const CORE_ON_SERVICES = [
+  'src/core/l10n/language-notifier.ts',
+  'src/core/l10n/language-notifier.test.ts',
+  'src/core/widgets/formfields/outlined-text-field.tsx',
+  'src/core/widgets/formfields/qr-scan-text-form-field.tsx',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'e2e/.artifacts'] },
@@ -49,13 +61,14 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { ...reactHooks.configs.recommended.rules, ...restrictImports([]) },
   },
-  { files: ['src/platform/**/*.{ts,tsx}'], ignores: ['**/*.test.ts'], rules: restrictImports([climbsTo(['services', 'features', 'gen_l10n'], 'A platform port needs only core\'s plain types and helpers.')]) },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
-    // Still reading services: the language choice (its request and the stored choice) and the
-    // two form fields (the chosen dark look). They move down or take what they need from a caller.
-    ignores: ['src/core/l10n/language-notifier.ts', 'src/core/l10n/language-notifier.test.ts', 'src/core/widgets/formfields/outlined-text-field.tsx', 'src/core/widgets/formfields/qr-scan-text-form-field.tsx'],
-    rules: restrictImports([climbsTo(['services', 'features'], 'Core is below services and features.')]) },
-  { files: ['src/services/**/*.{ts,tsx}'], rules: restrictImports([climbsTo(['features'], 'Services are below the features.')]) },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    // The HTTP port's tests drive it through the API client.
+    ignores: ['src/platform/**/*.test.ts'],
+    rules: restrictImports([appAbove, above(['services', 'features', 'gen_l10n'], "A platform port needs only core's plain types and helpers.")]),
+  },
+  { files: ['src/core/**/*.{ts,tsx}'], ignores: CORE_ON_SERVICES, rules: restrictImports([appAbove, above(['services', 'features'], 'Core is below services and features.')]) },
+  { files: CORE_ON_SERVICES, rules: restrictImports([appAbove, above(['features'], 'Core is below the features.')]) },
+  { files: ['src/services/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'], rules: restrictImports([appAbove, above(['features'], 'Services and the text tables are below the features.')]) },
   ...featureRules,
 );
