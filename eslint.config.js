@@ -1,7 +1,50 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Taken from `@ionic/react`, these would load with the first screen.
+const deferredIonic = {
+  name: '@ionic/react',
+  importNames: ['IonMenu', 'IonMenuButton', 'IonRefresher', 'IonRefresherContent', 'IonSelect', 'IonSelectOption', 'IonTextarea'],
+  message: 'Import it from src/core/widgets/deferred-ionic.ts.',
+  allowTypeImports: true,
+};
+
+/** The import rule of one part of src/: the deferred Ionic names, plus the imports it may not make. */
+const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [deferredIonic], patterns }] });
+
+// Layers: platform < core < services < features < the app (main.tsx, app.tsx, app-router.tsx
+// and the start-up steps beside them). Each layer names the folders above it that it may not reach.
+const APP = '(main\\.tsx|app\\.tsx|app-router\\.tsx|app-init\\.ts|app-locale\\.ts|app-system-ui\\.ts)$';
+const above = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message });
+const appAbove = above([APP], 'Only the app imports its start-up and the route table.');
+
+// What a feature offers the others: its providers and hooks, its pages, its public models and
+// domain, and (the sign-in feature) the logout road every page listens to. Never its data
+// sources, repositories, widgets or styles.
+const SURFACE = '(presentation/logics/[^/]*provider[^/]*|presentation/logics/use-[^/]*|presentation/logics/logout-road\\.ts|presentation/pages/[^.]*\\.tsx?|data/models/.*|domain/.*)$';
+const features = readdirSync(new URL('./src/features/', import.meta.url));
+const featureRules = features.map((feature) => ({
+  files: [`src/features/${feature}/**/*.{ts,tsx}`],
+  rules: restrictImports([
+    appAbove,
+    {
+      regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!${SURFACE})`,
+      message: 'Reach another feature only through its providers, hooks, pages, models and domain.',
+    },
+  ]),
+}));
+
+// Core files that still read services: the language choice (its request, its cookies and the
+// stored choice) and the two form fields that follow the chosen dark look.
+const CORE_ON_SERVICES = [
+  'src/core/l10n/language-notifier.ts',
+  'src/core/l10n/language-notifier.test.ts',
+  'src/core/widgets/formfields/outlined-text-field.tsx',
+  'src/core/widgets/formfields/qr-scan-text-form-field.tsx',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'e2e/.artifacts'] },
@@ -16,22 +59,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'dev/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: {
-      ...reactHooks.configs.recommended.rules,
-      // Taken from `@ionic/react`, these would load with the first screen.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: ['IonMenu', 'IonMenuButton', 'IonRefresher', 'IonRefresherContent', 'IonSelect', 'IonSelectOption', 'IonTextarea'],
-              message: 'Import it from src/core/widgets/deferred-ionic.ts.',
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { ...reactHooks.configs.recommended.rules, ...restrictImports([]) },
   },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    // The HTTP port's tests drive it through the API client.
+    ignores: ['src/platform/**/*.test.ts'],
+    rules: restrictImports([appAbove, above(['services', 'features', 'gen_l10n'], "A platform port needs only core's plain types and helpers.")]),
+  },
+  { files: ['src/core/**/*.{ts,tsx}'], ignores: CORE_ON_SERVICES, rules: restrictImports([appAbove, above(['services', 'features'], 'Core is below services and features.')]) },
+  { files: CORE_ON_SERVICES, rules: restrictImports([appAbove, above(['features'], 'Core is below the features.')]) },
+  { files: ['src/services/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'], rules: restrictImports([appAbove, above(['features'], 'Services and the text tables are below the features.')]) },
+  ...featureRules,
 );

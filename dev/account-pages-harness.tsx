@@ -26,9 +26,10 @@ import { apiService, cacheService, routeService } from '../src/services/provider
 import type { RouteContext } from '../src/services/route/route-service.ts';
 import type { ProviderContainer } from '../src/core/state/container.ts';
 import { errorText } from '../src/core/error/exceptions.ts';
-import { logoutStateNotifierProvider, useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
+import { logoutStateNotifierProvider } from '../src/features/login/presentation/logics/provider.ts';
+import { useLogoutListener } from '../src/features/login/presentation/logics/logout-road.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { AppTheme } from '../src/core/style/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';

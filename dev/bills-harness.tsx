@@ -4,8 +4,8 @@
 import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
-import { appRoutes } from '../src/core/route/app-router.tsx';
-import { useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
+import { appRoutes } from '../src/app-router.tsx';
+import { useLogoutListener } from '../src/features/login/presentation/logics/logout-road.ts';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
@@ -19,7 +19,7 @@ import { BillListWidget } from '../src/features/bills-tab/presentation/widgets/b
 import { Searchfield } from '../src/features/bills-tab/presentation/widgets/searchfield.tsx';
 import { ShimmerLoading } from '../src/features/bills-tab/presentation/widgets/shimmer-loading.tsx';
 import { PrinterManager } from '../src/services/printer/printer-manager.ts';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { AppTheme } from '../src/core/style/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { themeDataProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';

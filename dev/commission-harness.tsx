@@ -13,7 +13,7 @@ import { PlaceholderPage } from '../src/core/widgets/placeholder-page.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';
 import { PageStack, useNavigator } from '../src/core/route/page-stack.tsx';
 import { CommissionShemePage } from '../src/features/my-account-tab/presentation/pages/commission-sheme-page.tsx';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { AppTheme } from '../src/core/style/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { themeDataProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';

@@ -4,13 +4,14 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useState } from 'react';
-import { AppRouteOutlet } from '../src/core/route/app-router.tsx';
+import { AppRouteOutlet } from '../src/app-router.tsx';
 import { BottomNavRoute } from '../src/core/route/routes.ts';
 import { UnauthorizedFailure } from '../src/core/error/failures.ts';
 import { useContainer } from '../src/core/state/hooks.tsx';
 import { openOverlayCount } from '../src/core/utils/overlay-stack.ts';
 import { Utils } from '../src/core/utils/utils.ts';
-import { logoutOnUnauthorized, logoutStateNotifierProvider, useLogoutListener } from '../src/features/auth/presentation/logics/provider.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../src/features/login/presentation/logics/logout-road.ts';
+import { logoutStateNotifierProvider } from '../src/features/login/presentation/logics/provider.ts';
 import { ForgotPasswordParams } from '../src/features/login/domain/usecase/login-params.ts';
 import { loginRepositoryProvider } from '../src/features/login/presentation/logics/provider.ts';
 import { mountHarness } from './mount-harness.tsx';

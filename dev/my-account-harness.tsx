@@ -19,7 +19,7 @@ import { AccountBalancePage } from '../src/features/my-account-tab/presentation/
 import { CashBackPage } from '../src/features/my-account-tab/presentation/pages/cashback/cashback-page.tsx';
 import { GRPointsPage } from '../src/features/my-account-tab/presentation/pages/gr-point/gr-points-page.tsx';
 import { apiService, cacheService } from '../src/services/providers/core-providers.ts';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { AppTheme } from '../src/core/style/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';

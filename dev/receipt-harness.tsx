@@ -14,7 +14,7 @@ import { ReceiptModel } from '../src/features/bills-tab/data/models/receipt-mode
 import { receiptHelperProvider } from '../src/features/bills-tab/presentation/logics/receipt-helper.ts';
 import { CustomerReceipt } from '../src/features/bills-tab/presentation/widgets/customer-receipt.tsx';
 import { MerchantReceipt } from '../src/features/bills-tab/presentation/widgets/merchant-receipt.tsx';
-import { AppTheme } from '../src/services/theme/app-theme.ts';
+import { AppTheme } from '../src/core/style/app-theme.ts';
 import { useIsDarkMode } from '../src/services/theme/is-dark-mode.ts';
 import { themeDataProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';

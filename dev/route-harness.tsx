@@ -3,7 +3,7 @@
 import { IonApp, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useState } from 'react';
-import { AppRouteOutlet } from '../src/core/route/app-router.tsx';
+import { AppRouteOutlet } from '../src/app-router.tsx';
 import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute } from '../src/core/route/routes.ts';
 import type { PageRouteInfo } from '../src/core/route/routes.ts';
 import { RouteServiceImpl } from '../src/services/route/route-service.ts';

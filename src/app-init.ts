@@ -1,7 +1,7 @@
 import { errorText } from './core/error/exceptions.ts';
 import { logger } from './core/logging/logger.ts';
 import type { ProviderContainer } from './core/state/container.ts';
-import { dartString } from './core/utils/dart-string.ts';
+import { valueText } from './core/utils/value-text.ts';
 import { permissionsPort } from './platform/permissions/index.ts';
 import type { AppPermission } from './platform/permissions/index.ts';
 import { deviceHash } from './services/device-info/device-hash.ts';
@@ -32,9 +32,9 @@ export async function initDeviceInfo(container: ProviderContainer): Promise<void
   try {
     await container.read(deviceInfoService).setDeviceInfo();
     const cache = container.read(cacheService);
-    const name = dartString(cache.getCache('device_name'));
-    const osVersion = dartString(cache.getCache('os_version'));
-    const uuid = dartString(cache.getCache('uuid'));
+    const name = valueText(cache.getCache('device_name'));
+    const osVersion = valueText(cache.getCache('os_version'));
+    const uuid = valueText(cache.getCache('uuid'));
     logger.log(`Device Name: ${name}`);
     logger.log(`OS Version: ${osVersion}`);
     logger.log(`UUID: ${uuid}`);

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { languageNotifierProvider } from './core/l10n/language-notifier.ts';
-import { AppRouter } from './core/route/app-router.tsx';
+import { AppRouter } from './app-router.tsx';
 import type { PageRouteInfo } from './core/route/routes.ts';
 import { useContainer, useWatch } from './core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from './core/widgets/scaffold-messenger.tsx';

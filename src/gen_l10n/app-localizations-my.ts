@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app-localizations.ts';
 import { l10nTable } from './l10n-entries.ts';
+import type { AppLocalizations } from './l10n-entries.ts';
 
 export const AppLocalizationsMy: AppLocalizations = l10nTable('my');

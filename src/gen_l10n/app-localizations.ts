@@ -6,10 +6,9 @@ import { AppLocalizationsEn } from './app-localizations-en.ts';
 import { AppLocalizationsEnGb } from './app-localizations-en-gb.ts';
 import { AppLocalizationsMy } from './app-localizations-my.ts';
 import { AppLocalizationsZh } from './app-localizations-zh.ts';
-import type { L10nKey } from './l10n-entries.ts';
+import type { AppLocalizations } from './l10n-entries.ts';
 
-/** The app's localized texts, one accessor per entry. */
-export type AppLocalizations = Readonly<Record<L10nKey, string>>;
+export type { AppLocalizations };
 
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   switch (locale.languageCode) {

@@ -30,10 +30,13 @@ export const l10nEntries = {
 
 export type L10nKey = keyof typeof l10nEntries;
 
+/** The app's localized texts, one accessor per entry. */
+export type AppLocalizations = Readonly<Record<L10nKey, string>>;
+
 export type L10nVersion = 'en' | 'enGb' | 'my' | 'zh';
 
 /** The table of one version: every entry's text, falling back to `en` for the en_GB version. */
-export function l10nTable(version: L10nVersion): Readonly<Record<L10nKey, string>> {
+export function l10nTable(version: L10nVersion): AppLocalizations {
   const entries = Object.entries(l10nEntries) as [L10nKey, L10nEntry][];
   return Object.freeze(
     Object.fromEntries(entries.map(([key, entry]) => [key, (version === 'enGb' ? entry.enGb : entry[version]) ?? entry.en])),

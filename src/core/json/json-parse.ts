@@ -1,5 +1,13 @@
 import { LosslessNumber } from 'lossless-json';
-import type { JsonObject, JsonValue } from './json.ts';
+
+/**
+ * Decoded JSON keeps every number as written, so that a whole number (10) and a real (10.0)
+ * stay apart the way the server wrote them.
+ */
+export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
 
 /**
  * A JSON reader for server answers that keeps what a plain object loses: each number as

@@ -29,7 +29,7 @@ export function readInt(json: JsonObject, key: string): number | undefined {
   throw new JsonTypeError(value, 'int?');
 }
 
-/** A real number; a whole number is not a real and fails, as in the original client. */
+/** A real number; a whole number is not a real and fails: the server sends these fields as reals. */
 export function readDouble(json: JsonObject, key: string): number | undefined {
   const value = valueOf(json, key);
   if (value === undefined) return undefined;

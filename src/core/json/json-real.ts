@@ -1,8 +1,8 @@
 import { LosslessNumber } from './json.ts';
 
 /**
- * The text of a real as the server and the original client write it: a whole value keeps
- * ".0" (12.0), any other value its shortest decimal form (12.5).
+ * The text of a real as the server writes it: a whole value keeps ".0" (12.0), any other
+ * value its shortest decimal form (12.5).
  */
 export function realText(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);

@@ -1,14 +1,8 @@
 import { LosslessNumber, isLosslessNumber } from 'lossless-json';
 import { parseJson } from './json-parse.ts';
+import type { JsonObject, JsonValue } from './json-parse.ts';
 
-/**
- * Decoded JSON keeps every number as written, so that a whole number (10) and a real (10.0)
- * stay apart the way the server wrote them.
- */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
-export interface JsonObject {
-  [key: string]: JsonValue;
-}
+export type { JsonObject, JsonValue };
 
 export { LosslessNumber, isLosslessNumber };
 
@@ -81,7 +75,7 @@ export function wholeNumberValue(value: LosslessNumber, expected: string): numbe
   );
 }
 
-/** The runtime type name the server's values had in the original client. */
+/** The type name a failed typed read gives in its error text for a value of the server's. */
 export function jsonTypeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (typeof value === 'boolean') return 'bool';

@@ -1,4 +1,4 @@
-import { dartString } from '../utils/dart-string.ts';
+import { valueText } from '../utils/value-text.ts';
 
 /**
  * One case of an operation state union. It prints as "Union.case(field: value, …)" and
@@ -36,7 +36,7 @@ export function stateCase<K extends string, P extends object = Record<never, nev
       return o.union === union && o.kind === kind && fields.every(([k, v]) => valueEquals(v, o[k]));
     },
     toString(): string {
-      return `${union}.${kind}(${fields.map(([k, v]) => `${k}: ${dartString(v)}`).join(', ')})`;
+      return `${union}.${kind}(${fields.map(([k, v]) => `${k}: ${valueText(v)}`).join(', ')})`;
     },
   };
   return Object.freeze({ ...payload, ...value }) as CaseOf<K, P>;

@@ -6,9 +6,10 @@ import { logger, registerSecret } from '../../core/logging/logger.ts';
 import type { Ref } from '../../core/state/provider.ts';
 import type { HttpRequest } from '../../platform/http/index.ts';
 import { CookieManager } from '../cache/cookie-manager.ts';
-import { cacheService, httpClientProvider } from '../providers/core-providers.ts';
-import { USER_AGENT } from './api-service.ts';
-import type { RequestBody } from './api-service.ts';
+import { cacheService } from '../providers/cache-service-provider.ts';
+import { httpClientProvider } from '../providers/http-client-provider.ts';
+import { USER_AGENT } from './api-request.ts';
+import type { RequestBody } from './api-request.ts';
 
 const UNKNOWN = 'Unknown error found!';
 

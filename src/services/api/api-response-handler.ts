@@ -3,7 +3,7 @@ import type { Failure } from '../../core/error/failures.ts';
 import { errorText } from '../../core/error/exceptions.ts';
 import { isJsonObject, jsonEntries, orderedObject } from '../../core/json/json.ts';
 import type { JsonObject } from '../../core/json/json.ts';
-import { dartString } from '../../core/utils/dart-string.ts';
+import { valueText } from '../../core/utils/value-text.ts';
 import { left, right } from '../../core/utils/either.ts';
 import type { Either } from '../../core/utils/either.ts';
 
@@ -15,9 +15,9 @@ function errorObject(json: JsonObject): JsonObject | undefined {
 /** The "message" value, else the first value, else the default. */
 function messageOf(error: JsonObject | undefined, fallback: string): string {
   if (!error) return fallback;
-  if ('message' in error) return dartString(error.message);
+  if ('message' in error) return valueText(error.message);
   const first = jsonEntries(error)[0];
-  return first === undefined ? fallback : dartString(first[1]);
+  return first === undefined ? fallback : valueText(first[1]);
 }
 
 function parse<T>(json: JsonObject, fromJson: (json: JsonObject) => T): Either<Failure, T> {
@@ -36,7 +36,7 @@ export const ApiResponseHandler = {
       if (success.flag === true) return parse(json, fromJson);
       if (success.flag === false) {
         const message = errorObject(json)?.message;
-        const text = message === undefined || message === null ? undefined : dartString(message);
+        const text = message === undefined || message === null ? undefined : valueText(message);
         return left(new AuthenticationFailure(text ?? 'Invalid email or password', json));
       }
     }
@@ -46,13 +46,13 @@ export const ApiResponseHandler = {
       const entries = error ? jsonEntries(error).map(([, value]) => value) : [];
       let message = 'Unauthorized access. Please log in again.';
       if (error && entries.length > 0) {
-        message = error.message !== undefined && error.message !== null ? dartString(error.message) : dartString(entries[0]);
+        message = error.message !== undefined && error.message !== null ? valueText(error.message) : valueText(entries[0]);
       }
       return left(new UnauthorizedFailure(message, json));
     }
     if (statusCode === 403 || statusCode === 404 || statusCode === 429) {
       const errors = error
-        ? orderedObject(jsonEntries(error).map(([k, v]): [string, string] => [k, v === null ? '' : dartString(v)]))
+        ? orderedObject(jsonEntries(error).map(([k, v]): [string, string] => [k, v === null ? '' : valueText(v)]))
         : undefined;
       return left(new ServerFailure(messageOf(error, 'Invalid request data.'), { errors, response: json }));
     }

@@ -1,12 +1,11 @@
 import type { JsonValue } from '../../core/json/json.ts';
 import type { Ref } from '../../core/state/provider.ts';
 import type { ApiExchange } from './api-exchange.ts';
+import type { RequestBody } from './api-request.ts';
 
-export const USER_AGENT =
-  'Mozilla/5.0 (Linux; Android; Mobile) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/91.0.4472.114 Mobile Safari/537.36';
-
-/** A request body: text keys and plain values. */
-export type RequestBody = Record<string, unknown>;
+// Named here too: data sources and tests know the client, not the file its exchange reads.
+export { USER_AGENT } from './api-request.ts';
+export type { RequestBody };
 
 export interface ApiService {
   post(url: string, body: RequestBody): Promise<JsonValue>;

@@ -1,6 +1,6 @@
 import { logger, registerSecret } from '../../core/logging/logger.ts';
 import type { Ref } from '../../core/state/provider.ts';
-import { dartString } from '../../core/utils/dart-string.ts';
+import { valueText } from '../../core/utils/value-text.ts';
 import { sharedPreferencesProvider } from '../providers/shared-preferences-provider.ts';
 
 // Answers may quote the session token inside any text: once known, it is masked everywhere.
@@ -29,7 +29,7 @@ export class CacheServiceImpl implements CacheService {
 
   /** Stores the value's text; an absent value is stored as the text null. */
   setCache(key: string, value: unknown): Promise<boolean> {
-    const text = dartString(value);
+    const text = valueText(value);
     if (key === SESSION_TOKEN && typeof value === 'string') registerSecret(value);
     logger.keyValue('Setting cache: ', key, text);
     return this.store.setString(key, text);

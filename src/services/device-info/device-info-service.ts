@@ -1,7 +1,7 @@
 import { logger } from '../../core/logging/logger.ts';
 import type { Ref } from '../../core/state/provider.ts';
 import { DevicePlatformError, deviceInfoPort } from '../../platform/device/index.ts';
-import { cacheService } from '../providers/core-providers.ts';
+import { cacheService } from '../providers/cache-service-provider.ts';
 import { deviceHash } from './device-hash.ts';
 
 export interface DeviceInfoService {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from './app-theme.ts';
+import { AppTheme } from '../../core/style/app-theme.ts';
 import { shownTheme } from './shown-theme.ts';
 import { AppThemeMode } from './theme-mode-notifier.ts';
 

@@ -1,6 +1,6 @@
 import type { Brightness } from '../../platform/brightness/index.ts';
-import { AppTheme } from './app-theme.ts';
-import type { AppThemeData } from './app-theme.ts';
+import { AppTheme } from '../../core/style/app-theme.ts';
+import type { AppThemeData } from '../../core/style/app-theme.ts';
 import { isDarkMode } from './is-dark-mode.ts';
 import { AppThemeMode } from './theme-mode-notifier.ts';
 

@@ -6,7 +6,7 @@ import { fakePreferences } from '../../platform/preferences/fake.ts';
 import { testContainer } from '../../test/test-container.ts';
 import { SharedPreferences } from '../cache/shared-preferences.ts';
 import { sharedPreferencesProvider } from '../providers/core-providers.ts';
-import { AppTheme } from './app-theme.ts';
+import { AppTheme } from '../../core/style/app-theme.ts';
 import { isDarkMode } from './is-dark-mode.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from './theme-mode-notifier.ts';
 

@@ -3,8 +3,8 @@ import type { Ref } from '../../core/state/provider.ts';
 import { StateNotifier } from '../../core/state/state-notifier.ts';
 import { platformBrightness } from '../../platform/brightness/index.ts';
 import { sharedPreferencesProvider } from '../providers/core-providers.ts';
-import { AppTheme } from './app-theme.ts';
-import type { AppThemeData } from './app-theme.ts';
+import { AppTheme } from '../../core/style/app-theme.ts';
+import type { AppThemeData } from '../../core/style/app-theme.ts';
 
 /** The user's theme choice; each value is stored under its own name. */
 export enum AppThemeMode {

@@ -1,8 +1,8 @@
 import '@ionic/react/css/palettes/dark.class.css';
 import './theme-look.css';
 import { useLayoutEffect } from 'react';
-import { themeCssVariables } from './app-theme.ts';
-import type { AppThemeData } from './app-theme.ts';
+import { themeCssVariables } from '../../core/style/app-theme.ts';
+import type { AppThemeData } from '../../core/style/app-theme.ts';
 
 /**
  * Applies `theme` to the whole document: the app's colours as Ionic variables over Ionic's

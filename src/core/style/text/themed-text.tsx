@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppTheme } from '../../../services/theme/app-theme.ts';
-import type { TextThemeRole } from '../../../services/theme/app-theme.ts';
+import { AppTheme } from '../app-theme.ts';
+import type { TextThemeRole } from '../app-theme.ts';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';

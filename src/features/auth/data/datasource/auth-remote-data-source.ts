@@ -5,7 +5,7 @@ import type { JsonValue } from '../../../../core/json/json.ts';
 import { isLosslessNumber } from '../../../../core/json/json.ts';
 import { logger, MASK } from '../../../../core/logging/logger.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { valueText } from '../../../../core/utils/value-text.ts';
 import { messageAlone } from '../../../../services/api/data-source-styles.ts';
 import { cachedValue } from '../../../../services/cache/cached-value.ts';
 import { apiService, cacheService } from '../../../../services/providers/core-providers.ts';
@@ -46,7 +46,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     const answer = asObject(value);
     const { status, success } = answer;
     const good = isLosslessNumber(status) && Number(status.value) === 200 && success !== undefined && success !== null;
-    if (!good) throw success === undefined || success === null ? 'Unknown error' : dartString(success);
+    if (!good) throw success === undefined || success === null ? 'Unknown error' : valueText(success);
     void this.ref.read(cacheService).setCache('api_token', answer.api_token);
     logger.log(`Token: ${MASK}`);
     return AuthSuccess.fromJson(answer);

@@ -1,4 +1,4 @@
-import { provider, stateNotifierProvider } from '../../../../core/state/provider.ts';
+import { provider, stateNotifierProvider, stateProvider } from '../../../../core/state/provider.ts';
 import { sessionState } from '../../../../core/state/session-states.ts';
 import { BillPaymentsRemoteDataSourceImpl } from '../../data/datasource/billpayments-datasource.ts';
 import type { BillPaymentsRemoteDataSource } from '../../data/datasource/billpayments-datasource.ts';
@@ -68,3 +68,8 @@ export const getReceiptForPrintNotifier = sessionState(
 export const processBillNotifier = sessionState(
   stateNotifierProvider<ProcessedBillNotifier, ProcessBillState>('processBillNotifier', (ref) => new ProcessedBillNotifier(ref.read(billpaymentRepositoryProvider))),
 );
+
+/** True while a receipt for printing loads; the payment sheet and the bill-transaction page share it. */
+export const isLoadingProvider = stateProvider('isLoadingProvider', () => false);
+
+export type { GetReceiptState };

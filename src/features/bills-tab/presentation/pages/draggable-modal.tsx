@@ -1,7 +1,8 @@
+// The payment sheet that a provider card or a featured tile opens over the current page.
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { ServerFailure, UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../core/state/provider.ts';
@@ -12,8 +13,8 @@ import { useViewContext } from '../../../../core/utils/view-context.ts';
 import type { PairedDevice } from '../../../../services/printer/printer-manager.ts';
 import { GetReceiptParams } from '../../domain/repositories/billpayment-params.ts';
 import { errorMessageProvider } from '../logics/error-logic.ts';
-import { paymentSheetProvider } from '../logics/payment-sheet-state.ts';
-import type { PaymentSheetRequest } from '../logics/payment-sheet-state.ts';
+import { paymentSheetProvider } from '../logics/payment-sheet-provider.ts';
+import type { PaymentSheetRequest } from '../logics/payment-sheet-provider.ts';
 import { getReceiptNotifier, getSPNotifier, processBillNotifier } from '../logics/provider.ts';
 import { receiptHelperProvider } from '../logics/receipt-helper.ts';
 import { searchQueryProvider } from '../logics/search-query.ts';

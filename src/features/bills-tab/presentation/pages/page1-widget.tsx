@@ -1,3 +1,4 @@
+// The payment sheet's first page: the payment form of one service provider.
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBackOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -7,7 +8,7 @@ import { isJsonObject } from '../../../../core/json/json.ts';
 import type { JsonValue } from '../../../../core/json/json.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { valueText } from '../../../../core/utils/value-text.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { CustomTextFormField } from '../../../../core/widgets/formfields/custom-text-form-field.tsx';
 import { FocusNode } from '../../../../core/widgets/formfields/focus-node.ts';
@@ -15,6 +16,7 @@ import { Form, FormState, invalidClass, useValidation } from '../../../../core/w
 import { QrScanTextFormField } from '../../../../core/widgets/formfields/qr-scan-text-form-field.tsx';
 import { TextEditingController, useControllerText } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
+import { isLoadableImage } from '../../../../core/widgets/server-image.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import type { Result, ServiceProviderModel } from '../../data/models/sp-model.ts';
 import { computeBlockStatus } from '../../domain/block-status.ts';
@@ -60,11 +62,6 @@ export function Page1Widget({ spResults, spModel, onClose }: Props) {
     );
   }
   return <PaymentForm provider={provider} group={spModel.query?.[0]?.customer_group_id} onClose={onClose} />;
-}
-
-/** A server image address is shown only when it is https. */
-function imageOf(address: string | undefined): string {
-  return address && address.startsWith('https://') ? address : NO_IMAGE;
 }
 
 function PinAmountField({ provider, controller, label, required }: { provider: Result; controller: TextEditingController; label: string; required: string }) {
@@ -125,7 +122,7 @@ function PaymentForm({ provider, group, onClose }: { provider: Result; group: st
   const applyAnswer = (answer: JsonValue) => {
     const data = isJsonObject(answer) ? answer.accountData : undefined;
     if (isJsonObject(data)) {
-      const name = data.account_name === undefined || data.account_name === null ? '' : dartString(data.account_name);
+      const name = data.account_name === undefined || data.account_name === null ? '' : valueText(data.account_name);
       logger.log(`Fetched Account Name: ${name}`);
       isAccountValid.current = name.trim() !== '';
       accountName.setText(isAccountValid.current ? name : '');
@@ -133,7 +130,7 @@ function PaymentForm({ provider, group, onClose }: { provider: Result; group: st
     }
     const error = isJsonObject(answer) ? answer.error : undefined;
     const first = isJsonObject(error) ? Object.values(error)[0] : undefined;
-    const message = first !== undefined ? dartString(first) : error !== undefined && error !== null ? dartString(error) : 'Failed to fetch account name';
+    const message = first !== undefined ? valueText(first) : error !== undefined && error !== null ? valueText(error) : 'Failed to fetch account name';
     logger.log(`Error: ${message}`);
     isAccountValid.current = false;
     accountName.clear();
@@ -264,7 +261,7 @@ function PaymentForm({ provider, group, onClose }: { provider: Result; group: st
           <h2>Bill Payment</h2>
         </div>
         <div className="pay-form__provider">
-          <img src={imageOf(provider.image)} alt="" onError={(event) => ((event.currentTarget as HTMLImageElement).src = NO_IMAGE)} />
+          <img src={isLoadableImage(provider.image) ? provider.image : NO_IMAGE} alt="" onError={(event) => ((event.currentTarget as HTMLImageElement).src = NO_IMAGE)} />
           <div className="pay-form__provider-text">
             <div className="pay-form__provider-label">{l10n.payOperatorLabel}</div>
             <div className="pay-form__provider-name">{provider.name ?? 'No Name'}</div>

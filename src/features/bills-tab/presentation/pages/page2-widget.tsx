@@ -1,3 +1,4 @@
+// The payment sheet's second page: the payment went through.
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
 import { logger } from '../../../../core/logging/logger.ts';

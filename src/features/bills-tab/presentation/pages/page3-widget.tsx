@@ -1,3 +1,4 @@
+// The payment sheet's third page: the payment failed.
 import { IonButton } from '@ionic/react';
 import { useWatch } from '../../../../core/state/hooks.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';

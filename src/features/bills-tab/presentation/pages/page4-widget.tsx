@@ -1,9 +1,11 @@
+// The payment sheet's fourth page, also shown by Bill Transaction: the receipt.
 import { useEffect } from 'react';
 import { useRead } from '../../../../core/state/hooks.tsx';
 import type { ReceiptModel } from '../../data/models/receipt-model.ts';
 import { receiptHelperProvider } from '../logics/receipt-helper.ts';
 import { CustomerReceipt } from '../widgets/customer-receipt.tsx';
 import { MerchantReceipt } from '../widgets/merchant-receipt.tsx';
+import './payment-sheet.css';
 
 /** Moves the sheet between its pages. */
 export interface PageController {

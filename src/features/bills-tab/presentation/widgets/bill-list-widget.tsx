@@ -3,7 +3,7 @@ import { useContainer, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppSubTitleText } from '../../../../core/style/text/app-sub-title-text.tsx';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import type { Result } from '../../data/models/getserviceprovider-model.ts';
-import { openPaymentSheet } from '../logics/payment-sheet-state.ts';
+import { openPaymentSheet } from '../logics/payment-sheet-provider.ts';
 import { billpaymentNotifier } from '../logics/provider.ts';
 import { searchQueryProvider } from '../logics/search-query.ts';
 import { ShimmerLoading } from './shimmer-loading.tsx';

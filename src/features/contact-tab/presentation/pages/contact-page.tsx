@@ -13,12 +13,13 @@ import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
 import { assetUrl } from '../../../../core/widgets/svg-icon.tsx';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
+import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { PostEnquiryParam } from '../../data/models/post-enquiry-param.ts';
 import { contactLogic } from '../logics/contact-form-logic.ts';
 import { getStoreLocationNotifierProvider, postEnquiryStateNotifierProvider } from '../logics/provider.ts';
-import { stripHtmlTags } from '../logics/strip-html-tags.ts';
+import { stripHtmlTags } from '../../../../core/utils/strip-html-tags.ts';
 import { CustomAccordion } from '../widgets/custom-accordion.tsx';
 import './contact-page.css';
 

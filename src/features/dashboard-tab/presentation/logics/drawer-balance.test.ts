@@ -8,9 +8,7 @@ import { testContainer } from '../../../../test/test-container.ts';
 import type { Logout } from '../../../login/domain/usecase/login-use-cases.ts';
 import { onLogoutProvider } from '../../../login/presentation/logics/provider.ts';
 import { WalletModel } from '../../../my-account-tab/data/models/wallet-model.ts';
-import type { MyAccountRepositoryImpl } from '../../../my-account-tab/data/repositories/myaccount-repository-impl.ts';
-import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
-import { myAccountRepositoryProvider } from '../../../my-account-tab/presentation/logics/provider.ts';
+import { myAccountRepositoryProvider, refreshBalance } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { refreshDrawerBalance } from './drawer-balance.ts';
 
 const expired = () => left(new UnauthorizedFailure('Unauthorized access. Please log in again.'));
@@ -24,7 +22,7 @@ describe("the drawer's balance refresh beside a Bills tab refresh", () => {
     ['only the tab refresh expired, answered last', balance, expired, ['drawer', 'tab'], 0],
   ] as const)('%s: logs out for its own expiry alone', async (_name, drawerAnswer, tabAnswer, order, logouts) => {
     const pending: ((result: Either<Failure, WalletModel>) => void)[] = [];
-    const repository = { getBalanceDetails: () => new Promise((resolve) => pending.push(resolve)) } as unknown as MyAccountRepositoryImpl;
+    const repository = { getBalanceDetails: () => new Promise((resolve) => pending.push(resolve)) } as unknown as ReturnType<(typeof myAccountRepositoryProvider)['create']>;
     let sent = 0;
     const logout = { call: async () => (sent += 1, right('Logout successful')) } as unknown as Logout;
     const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository), overrideWithValue(onLogoutProvider, logout)]);

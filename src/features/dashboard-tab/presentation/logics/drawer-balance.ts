@@ -1,7 +1,7 @@
 import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
-import { logoutOnUnauthorized } from '../../../auth/presentation/logics/provider.ts';
-import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
+import { logoutOnUnauthorized } from '../../../login/presentation/logics/logout-road.ts';
+import { refreshBalance } from '../../../my-account-tab/presentation/logics/provider.ts';
 
 /**
  * The balance refresh of one opening of the drawer. Only this refresh's own expired session

@@ -3,7 +3,7 @@ import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import { PrinterManager } from '../../../../services/printer/printer-manager.ts';
-import { showPrinterSelectionDialog } from '../../../bills-tab/presentation/widgets/printer-selection-dialog.tsx';
+import { showPrinterSelectionDialog } from '../../../bills-tab/presentation/pages/printer-selection-dialog.tsx';
 
 /** The menu's printer row: opens the shared dialog and confirms a successful choice. */
 export function useShowSelectPrinterDialog(): () => void {

@@ -1,7 +1,7 @@
 import type { ProviderContainer } from '../../../../core/state/container.ts';
 import { getStoreLocationNotifierProvider, getStoresStateNotifierProvider } from '../../../contact-tab/presentation/logics/provider.ts';
 import { billpaymentNotifier, getFSPStateNotifierProvider } from '../../../bills-tab/presentation/logics/provider.ts';
-import { refreshBalance } from '../../../my-account-tab/presentation/logics/accountbalance/refresh-balance.ts';
+import { refreshBalance } from '../../../my-account-tab/presentation/logics/provider.ts';
 
 export const HOME_TAB = 0;
 export const BILLS_TAB = 1;

@@ -6,7 +6,7 @@ import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { themeModeProvider } from '../../../../services/theme/theme-mode-notifier.ts';
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
 import { PaymentSheetHost } from '../../../bills-tab/presentation/pages/draggable-modal.tsx';
-import { paymentSheetProvider } from '../../../bills-tab/presentation/logics/payment-sheet-state.ts';
+import { paymentSheetProvider } from '../../../bills-tab/presentation/logics/payment-sheet-provider.ts';
 import { ContactPage } from '../../../contact-tab/presentation/pages/contact-page.tsx';
 import { refreshTab } from '../logics/tab-refresh.ts';
 import { BottomBar } from '../widgets/bottom-bar.tsx';

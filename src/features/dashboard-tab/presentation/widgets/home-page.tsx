@@ -12,7 +12,7 @@ import { urlOpener } from '../../../../platform/url-opener/index.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { getFSPStateNotifierProvider } from '../../../bills-tab/presentation/logics/provider.ts';
-import { openPaymentSheet } from '../../../bills-tab/presentation/logics/payment-sheet-state.ts';
+import { openPaymentSheet } from '../../../bills-tab/presentation/logics/payment-sheet-provider.ts';
 import { BILLS_TAB } from '../logics/tab-refresh.ts';
 import { DrawerButton } from './drawer-button.tsx';
 import './home-page.css';

@@ -1,3 +1,4 @@
+// The My Account tab's root screen: its menu.
 import { IonContent } from '@ionic/react';
 import { Fragment } from 'react';
 import type { ComponentType } from 'react';

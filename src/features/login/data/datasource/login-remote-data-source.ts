@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../../core/json/json.ts';
 import { isJsonObject, isLosslessNumber } from '../../../../core/json/json.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { valueText } from '../../../../core/utils/value-text.ts';
 import type { Either } from '../../../../core/utils/either.ts';
 import type { RequestBody } from '../../../../services/api/api-service.ts';
 import { handledRequest, messageAlone, statusOf, wrappedText } from '../../../../services/api/data-source-styles.ts';
@@ -16,7 +16,7 @@ import type { ForgotPasswordParams, LoginParams, ValidatePasswordParams } from '
 import type { AuthDeviceParams, DeleteOtpParams, RegenrateOtpParams, SaveOtpParams, VerifyOtpParams } from '../../domain/usecase/otp-params.ts';
 import { DeviceAuthModel, DeviceOauth } from '../models/device-auth-model.ts';
 import { LoginModel } from '../models/login-model.ts';
-import { RegisteredModel } from '../models/registered-model.ts';
+import { RegisteredModel } from '../../../signup/data/models/registered-model.ts';
 import { ValidatePswdModel } from '../models/validate-pswd-model.ts';
 import { VerifiedOtpModel } from '../models/verified-otp-model.ts';
 import { getIpAddress } from './ip-address.ts';
@@ -83,7 +83,7 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
       const answer = await this.post(Url.login, body);
       if (answer.success !== 'Login Successful') throw new HttpException('Login failed');
       for (const key of ['customer_id', 'customer_name', 'customer_email', 'customer_group', 'member_id']) void cache.setCache(key, answer[key]);
-      logger.log(`Customer ID: ${dartString(cache.getCache('customer_id'))}`);
+      logger.log(`Customer ID: ${valueText(cache.getCache('customer_id'))}`);
       return LoginModel.fromJson(answer);
     });
   }
@@ -96,7 +96,7 @@ export class LoginRemoteDataSourceImpl implements LoginRemoteDataSource {
     try {
       const answer = await this.post(Url.logout, body);
       logger.json('Logout Response: ', answer);
-      if (!isNumber(answer.status, 200) || answer.message !== 'Logout successful') throw `Logout failed: ${dartString(answer.message)}`;
+      if (!isNumber(answer.status, 200) || answer.message !== 'Logout successful') throw `Logout failed: ${valueText(answer.message)}`;
       logger.json('Session Info: ', answer.session ?? null);
       logger.json('Customer Info: ', answer.customer_info ?? null);
       logger.json('Queries: ', answer.queries ?? null);

@@ -2,7 +2,7 @@ import type { Failure } from '../../../../core/error/failures.ts';
 import type { Either } from '../../../../core/utils/either.ts';
 import type { DeviceAuthModel, DeviceOauth } from '../../data/models/device-auth-model.ts';
 import type { LoginModel } from '../../data/models/login-model.ts';
-import type { RegisteredModel } from '../../data/models/registered-model.ts';
+import type { RegisteredModel } from '../../../signup/data/models/registered-model.ts';
 import type { ValidatePswdModel } from '../../data/models/validate-pswd-model.ts';
 import type { VerifiedOtpModel } from '../../data/models/verified-otp-model.ts';
 import type { ForgotPasswordParams, LoginParams, ValidatePasswordParams } from '../usecase/login-params.ts';

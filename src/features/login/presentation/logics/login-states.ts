@@ -5,7 +5,7 @@ import { failureUnion, textErrorUnion } from '../../../../core/state/operation-u
 import type { FailureState, TextErrorState } from '../../../../core/state/operation-union.ts';
 import type { DeviceAuthModel, DeviceOauth } from '../../data/models/device-auth-model.ts';
 import type { LoginModel } from '../../data/models/login-model.ts';
-import type { RegisteredModel } from '../../data/models/registered-model.ts';
+import type { RegisteredModel } from '../../../signup/data/models/registered-model.ts';
 import type { ValidatePswdModel } from '../../data/models/validate-pswd-model.ts';
 import type { VerifiedOtpModel } from '../../data/models/verified-otp-model.ts';
 

@@ -2,6 +2,8 @@ import { provider, stateNotifierProvider } from '../../../../core/state/provider
 import { cacheService } from '../../../../services/providers/core-providers.ts';
 import { LoginRemoteDataSourceImpl } from '../../data/datasource/login-remote-data-source.ts';
 import { LoginRepositoryImpl } from '../../data/repositories/login-repository-impl.ts';
+import { LogoutStateNotifier } from './logout-state-notifier.ts';
+import { LogoutState } from './logout-state.ts';
 import {
   AuthDevice,
   DeleteOtp,
@@ -85,3 +87,11 @@ export const forgotPasswordStateNotifierProvider = stateNotifierProvider<ForgotP
   (ref) => new ForgotPasswordStateNotifier(ref.read(loginRepositoryProvider)),
 );
 export const otpExpiredStateNotifier = stateNotifierProvider<OtpExpiredStateNotifier, OtpExpiredState>('otpExpiredStateNotifier', (ref) => new OtpExpiredStateNotifier(ref.read(otpExpiredProvider)));
+
+/** The app-wide logout road: pages listen with `useLogoutListener` and start it with `onLogout`. */
+export const logoutStateNotifierProvider = stateNotifierProvider<LogoutStateNotifier, LogoutState>(
+  'logoutStateNotifierProvider',
+  (ref) => new LogoutStateNotifier(ref.read(onLogoutProvider)),
+);
+
+export { LogoutState };

@@ -3,15 +3,15 @@ import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import type { Failure } from '../../../../core/error/failures.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
 import { ChangeNotifier } from '../../../../core/state/state-notifier.ts';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { valueText } from '../../../../core/utils/value-text.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
 import type { ViewContext } from '../../../../core/utils/view-context.ts';
-import { logoutOnUnauthorized, showFailureAlert } from '../../../auth/presentation/logics/provider.ts';
-import type { CustomerDetailsState } from '../../../my-account-tab/presentation/logics/customer-details/customer-details-state.ts';
+import { logoutOnUnauthorized, showFailureAlert } from './logout-road.ts';
+import type { CustomerDetailsState } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { customerDetailStateNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { RegisterationParam } from '../../../signup/domain/usecase/registeration-param.ts';
 import { registerStateNotifierProvider } from '../../../signup/presentation/logics/provider.ts';
-import type { RegisterState } from '../../../signup/presentation/logics/signup-states.ts';
+import type { RegisterState } from '../../../signup/presentation/logics/provider.ts';
 import type { VerifiedOtpModel } from '../../data/models/verified-otp-model.ts';
 import { LoginParams, ValidatePasswordParams } from '../../domain/usecase/login-params.ts';
 import { AuthDeviceParams, DeleteOtpParams, RegenrateOtpParams, SaveOtpParams, SendOtpViaWhatsAppParams, VerifyOtpParams } from '../../domain/usecase/otp-params.ts';
@@ -198,7 +198,7 @@ export class SignInRoad extends ChangeNotifier {
 
   async onAddCustomerDevice(state: AddCustomerDeviceState): Promise<void> {
     if (state.kind === 'data') {
-      this.customerDeviceId = dartString(state.data.device_id);
+      this.customerDeviceId = valueText(state.data.device_id);
       await this.ensureValidOtpAndShowModal();
     }
     if (state.kind === 'error') this.failureAlert(state.failure);
@@ -353,7 +353,7 @@ export class SignInRoad extends ChangeNotifier {
       this.dismiss();
       this.view.selectSignInTab();
       this.view.container.invalidate(authLogic);
-      void utils.popupAlert(this.view.context, dartString(state.data.success));
+      void utils.popupAlert(this.view.context, valueText(state.data.success));
     }
     if (state.kind === 'error') this.failureAlert(state.failure);
   }

@@ -6,14 +6,14 @@ import { useEffect, useState } from 'react';
 import { LoginRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-text.tsx';
-import { dartString } from '../../../../core/utils/dart-string.ts';
+import { valueText } from '../../../../core/utils/value-text.ts';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { routeService, validatorService } from '../../../../services/providers/core-providers.ts';
-import { showFailureAlert, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { showFailureAlert, useLogoutListener } from '../logics/logout-road.ts';
 import { ForgotPasswordParams } from '../../domain/usecase/login-params.ts';
 import { forgotPasswordStateNotifierProvider } from '../logics/provider.ts';
 import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';
@@ -47,7 +47,7 @@ export function ForgotpasswordPage() {
     if (next.kind === 'loading') utils.showLoader(page.context);
     if (next.kind === 'data') {
       utils.dismissLoader(page.context);
-      void popupUntilClosed(dartString(next.data.success)).then(() => routes.pushAndRemoveUntil(LoginRoute, router));
+      void popupUntilClosed(valueText(next.data.success)).then(() => routes.pushAndRemoveUntil(LoginRoute, router));
     }
     if (next.kind === 'error') void showFailureAlert(next.failure, page);
   });

@@ -9,8 +9,8 @@ import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { getCountryStateNotifier } from '../../../signup/presentation/logics/provider.ts';
-import { countriesFromState } from '../../../signup/presentation/logics/signup-states.ts';
-import { showCountryPicker } from '../../../signup/presentation/widgets/country-picker.ts';
+import { countriesFromState } from '../../../signup/presentation/logics/provider.ts';
+import { showCountryPicker } from '../../../signup/presentation/pages/country-picker.ts';
 import { authLogic } from '../logics/auth-logic.ts';
 import { PrimaryButton } from './primary-button.tsx';
 

@@ -10,7 +10,7 @@ import { EditProfileParam } from '../models/edit-profile-param.ts';
 import { WalletReqParam } from '../models/wallet-req-param.ts';
 import { myAccountRepositoryProvider } from '../../presentation/logics/provider.ts';
 import type { MyAccountRepositoryImpl } from '../repositories/myaccount-repository-impl.ts';
-import { CUSTOMER_ID, DEVICE_ID, lastBody, signedInContainer } from './signed-in-test-container.ts';
+import { CUSTOMER_ID, DEVICE_ID, lastBody, signedInContainer } from '../../../../test/signed-in-test-container.ts';
 
 let container: ProviderContainer;
 let token: string;

@@ -12,9 +12,9 @@ import { ChangePasswordParams } from '../../data/models/change-password-params.t
 import { WalletModel } from '../../data/models/wallet-model.ts';
 import { WalletReqParam } from '../../data/models/wallet-req-param.ts';
 import type { MyAccountRepositoryImpl } from '../../data/repositories/myaccount-repository-impl.ts';
-import { lastBody, signedInContainer } from '../../data/datasource/signed-in-test-container.ts';
+import { lastBody, signedInContainer } from '../../../../test/signed-in-test-container.ts';
 import { AccountBalanceState } from './accountbalance/accountbalance-state.ts';
-import { refreshBalance } from './accountbalance/refresh-balance.ts';
+import { refreshBalance } from './provider.ts';
 import { GetCashbackState } from './cashback/cashback-state.ts';
 import { DeleteAccState } from './deleteacc/delete-acc-state.ts';
 import { ExportGRState } from './exportgr/export-gr-state.ts';

@@ -2,7 +2,10 @@ import { provider, stateNotifierProvider } from '../../../../core/state/provider
 import { sessionState } from '../../../../core/state/session-states.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
 import type { StateNotifier } from '../../../../core/state/state-notifier.ts';
+import type { ProviderBase } from '../../../../core/state/provider.ts';
+import { WalletReqParam } from '../../data/models/wallet-req-param.ts';
 import { AccountBalanceNotifier } from './accountbalance/accountbalance-notifier.ts';
+import type { AccountBalanceState } from './accountbalance/accountbalance-state.ts';
 import { BillsListNotifier } from './billslist/bills-list-notifier.ts';
 import { OrderDetailsNotifier } from './billtransaction/billtransaction-notifier.ts';
 import { GetCashbackNotifier } from './cashback/cashback-notifier.ts';
@@ -62,3 +65,17 @@ export const exportAccountStateNotifier = myAccountNotifier('exportAccountStateN
 export const exportGRStateNotifier = myAccountNotifier('exportGRStateNotifier', (r) => new ExportGRStateNotifier(r));
 export const exportCashbackStateNotifier = myAccountNotifier('exportCashbackStateNotifier', (r) => new ExportCashbackStateNotifier(r));
 export const exportBillStateNotifier = myAccountNotifier('exportBillStateNotifier', (r) => new ExportBillTransactionStateNotifier(r));
+
+export type { CustomerDetailsState };
+
+interface Reader {
+  read<V, S>(provider: ProviderBase<V, S>): V;
+}
+
+/**
+ * The balance refresh of the drawer and the Bills tab: every filter empty and no particular
+ * page ("", not "1"). Resolves to this refresh's own outcome once the answer is set.
+ */
+export function refreshBalance(reader: Reader): Promise<AccountBalanceState> {
+  return reader.read(balanceDetailsNotifier).onGetBalanceDetails(WalletReqParam.unfiltered(''));
+}

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { useContainer, useListen } from '../../../../core/state/hooks.tsx';
-import { authenticateStateNotifierProvider, logoutOnUnauthorized, logoutStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { authenticateStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
 
 /** What a my-account page needs of the logout road. */
 export interface PageLogout {

@@ -6,7 +6,7 @@ import type { Either } from '../../../../core/utils/either.ts';
 import { handledRequest, wrappedText } from '../../../../services/api/data-source-styles.ts';
 import { cachedValue } from '../../../../services/cache/cached-value.ts';
 import { apiService, cacheService } from '../../../../services/providers/core-providers.ts';
-import { RegisteredModel } from '../../../login/data/models/registered-model.ts';
+import { RegisteredModel } from '../models/registered-model.ts';
 import type { RegisterationParam } from '../../domain/usecase/registeration-param.ts';
 import { CountryListModel } from '../models/country-list-model.ts';
 import { Registeration } from '../models/registeration.ts';

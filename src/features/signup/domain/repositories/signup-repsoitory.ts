@@ -1,6 +1,6 @@
 import type { Failure } from '../../../../core/error/failures.ts';
 import type { Either } from '../../../../core/utils/either.ts';
-import type { RegisteredModel } from '../../../login/data/models/registered-model.ts';
+import type { RegisteredModel } from '../../data/models/registered-model.ts';
 import type { CountryListModel } from '../../data/models/country-list-model.ts';
 import type { RegisterationParam } from '../usecase/registeration-param.ts';
 

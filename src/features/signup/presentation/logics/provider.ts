@@ -16,3 +16,6 @@ export const getCountryStateNotifier = stateNotifierProvider<GetCountryStateNoti
   'getCountryStateNotifier',
   (ref) => new GetCountryStateNotifier(ref.read(onGetCountryProvider)),
 );
+
+export { countriesFromState } from './signup-states.ts';
+export type { RegisterState };

@@ -1,6 +1,6 @@
 import { failureUnion, textErrorUnion } from '../../../../core/state/operation-union.ts';
 import type { FailureState, TextErrorState } from '../../../../core/state/operation-union.ts';
-import type { RegisteredModel } from '../../../login/data/models/registered-model.ts';
+import type { RegisteredModel } from '../../data/models/registered-model.ts';
 import type { CountryListModel, Result } from '../../data/models/country-list-model.ts';
 
 export type RegisterState = FailureState<RegisteredModel>;

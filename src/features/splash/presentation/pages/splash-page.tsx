@@ -10,7 +10,8 @@ import { Utils } from '../../../../core/utils/utils.ts';
 import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
 import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
-import { onRefreshAuthStateNotifierProvider, useLogoutListener } from '../../../auth/presentation/logics/provider.ts';
+import { onRefreshAuthStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
+import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import './splash-page.css';
 
 const SPLASH_DELAY_MS = 1000;

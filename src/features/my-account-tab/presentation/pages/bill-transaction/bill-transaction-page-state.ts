@@ -2,7 +2,7 @@ import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { errorText } from '../../../../../core/error/exceptions.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
-import { dartString } from '../../../../../core/utils/dart-string.ts';
+import { valueText } from '../../../../../core/utils/value-text.ts';
 import type { ExportState } from '../../../../../core/state/operation-union.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import type { EmailExportModels } from '../../../data/models/emailexport-model.ts';
@@ -20,10 +20,10 @@ import { openWithFallback } from '../statement/open-download.ts';
 import { dateText, dateTimeText, totalOf } from '../statement/statement-dates.ts';
 import { billCriteriaProblem, NO_CRITERIA } from './bill-criteria.ts';
 import type { BillCriteria } from './bill-criteria.ts';
-import { isLoadingProvider } from './bill-transaction-provider.ts';
+import { isLoadingProvider } from '../../../../bills-tab/presentation/logics/provider.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { GetReceiptParams } from '../../../../bills-tab/domain/repositories/billpayment-params.ts';
-import type { GetReceiptState } from '../../../../bills-tab/presentation/logics/get-receipt/getreceipt-notifier.ts';
+import type { GetReceiptState } from '../../../../bills-tab/presentation/logics/provider.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 
 export interface BillTransactionView extends ListPageView {
@@ -198,7 +198,7 @@ export class BillTransactionPageState {
     logger.log('Showing filter popup');
     const result = await this.view.showFilterPopup();
     if (!result || !this.mounted) return;
-    logger.log(`Result from FilterBillContent: ${dartString(result)}`);
+    logger.log(`Result from FilterBillContent: ${valueText(result)}`);
     const { action, ...criteria } = result;
     if (action === 'apply') await this.applyFilter(criteria);
     else await this.exportFilter(criteria);

@@ -11,7 +11,7 @@ import { balanceDetailsNotifier, getBillsNotifier, orderDetailStateNotifier } fr
 import { when } from '../../logics/state-match.ts';
 import { BuildSkeletonLoader } from '../../widgets/build-skeleton-loader/build-skeleton-loader.tsx';
 import { FilterBillContent } from '../../widgets/filterwidget/filter-bill-content.tsx';
-import { isLoadingProvider } from './bill-transaction-provider.ts';
+import { isLoadingProvider } from '../../../../bills-tab/presentation/logics/provider.ts';
 import { BillTransactionPageState } from './bill-transaction-page-state.ts';
 import { TransactionRow } from './transaction-row.tsx';
 import { scrollPosition, useListPageView } from '../statement/list-page-view.ts';
@@ -19,11 +19,10 @@ import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/pr
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { useReceiptPrinting } from '../../../../bills-tab/presentation/logics/use-receipt-printing.ts';
 import { Page4Widget } from '../../../../bills-tab/presentation/pages/page4-widget.tsx';
-import { connectedDeviceProvider } from '../../../../bills-tab/presentation/widgets/printer-selection-dialog.tsx';
+import { connectedDeviceProvider } from '../../../../bills-tab/presentation/pages/printer-selection-dialog.tsx';
 import { logger } from '../../../../../core/logging/logger.ts';
 import type { Results } from '../../../data/models/getorder-model.ts';
 import '../statement/statement-page.css';
-import '../../../../bills-tab/presentation/pages/payment-sheet.css';
 import './bill-transaction-page.css';
 import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
 

@@ -1,10 +1,11 @@
+// The "Delete Bill Payment Account" screen: the saved bill account numbers, each with Delete.
 import { IonButton } from '@ionic/react';
 import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { useContainer, useListen } from '../../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../../core/state/provider.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
-import { stripHtmlTags } from '../../../../contact-tab/presentation/logics/strip-html-tags.ts';
+import { stripHtmlTags } from '../../../../../core/utils/strip-html-tags.ts';
 import type { Results } from '../../../data/models/accountnumber-model.ts';
 import { deleteAccNotifier, getAccountNotifier } from '../../logics/provider.ts';
 import type { RowList } from '../../logics/row-list.ts';

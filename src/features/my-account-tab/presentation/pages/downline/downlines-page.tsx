@@ -2,7 +2,7 @@ import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
 import { useContainer, useListen } from '../../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../../core/state/provider.ts';
-import { dartString } from '../../../../../core/utils/dart-string.ts';
+import { valueText } from '../../../../../core/utils/value-text.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import type { Result } from '../../../data/models/downline-model.ts';
 import { checkDownlinesNotifier } from '../../logics/provider.ts';
@@ -29,7 +29,7 @@ export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
     let added = 0;
     whenOrNull(outcome, {
       data: (model) => {
-        logger.log(`${further ? 'More data' : 'Data'} received: results=${model.result?.length ?? 0}, count=${dartString(model.count)}`);
+        logger.log(`${further ? 'More data' : 'Data'} received: results=${model.result?.length ?? 0}, count=${valueText(model.count)}`);
         added = list.append(model.result, model.count, further);
         if (further) logger.log(model.result?.length ? `Appended ${added} items. Total: ${list.rows.length}` : 'No more results in data');
         else if (!model.result?.length) logger.log('No results in data');

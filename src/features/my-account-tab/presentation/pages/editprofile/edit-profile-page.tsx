@@ -12,11 +12,11 @@ import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffo
 import { TopNav } from '../../../../../core/widgets/top-nav.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
-import { logoutOnUnauthorized } from '../../../../auth/presentation/logics/provider.ts';
+import { logoutOnUnauthorized } from '../../../../login/presentation/logics/logout-road.ts';
 import type { Result } from '../../../../signup/data/models/country-list-model.ts';
 import { getCountryStateNotifier } from '../../../../signup/presentation/logics/provider.ts';
-import { countriesFromState } from '../../../../signup/presentation/logics/signup-states.ts';
-import { showCountryPicker } from '../../../../signup/presentation/widgets/country-picker.ts';
+import { countriesFromState } from '../../../../signup/presentation/logics/provider.ts';
+import { showCountryPicker } from '../../../../signup/presentation/pages/country-picker.ts';
 import { EditProfileParam } from '../../../data/models/edit-profile-param.ts';
 import { editProfileLogic, NO_COUNTRY_NAME } from '../../logics/editprofile-logic.ts';
 import { customerDetailStateNotifier, editProfileDetailsNotifier } from '../../logics/provider.ts';

@@ -1,3 +1,4 @@
+// The "Change Password" screen.
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';

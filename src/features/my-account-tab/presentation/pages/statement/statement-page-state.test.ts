@@ -11,7 +11,7 @@ import { testContainer } from '../../../../../test/test-container.ts';
 import { WalletModel } from '../../../data/models/wallet-model.ts';
 import type { WalletReqParam } from '../../../data/models/wallet-req-param.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
-import { refreshBalance } from '../../logics/accountbalance/refresh-balance.ts';
+import { refreshBalance } from '../../logics/provider.ts';
 import { balanceDetailsNotifier, exportAccountStateNotifier, myAccountRepositoryProvider } from '../../logics/provider.ts';
 import type { StatementKind } from './statement-kind.ts';
 import { money } from './statement-kind.ts';

@@ -1,8 +1,8 @@
-import { AppConstants } from '../../../../core/constants/app-constants.ts';
-import { Url } from '../../../../core/constants/url.ts';
-import type { ProviderContainer } from '../../../../core/state/container.ts';
-import { apiService, cacheService } from '../../../../services/providers/core-providers.ts';
-import { standin, testContainer } from '../../../../test/test-container.ts';
+import { AppConstants } from '../core/constants/app-constants.ts';
+import { Url } from '../core/constants/url.ts';
+import type { ProviderContainer } from '../core/state/container.ts';
+import { apiService, cacheService } from '../services/providers/core-providers.ts';
+import { standin, testContainer } from './test-container.ts';
 
 export const DEVICE_ID = 'device-3f9c';
 export const CUSTOMER_ID = '1';

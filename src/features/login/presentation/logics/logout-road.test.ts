@@ -10,7 +10,8 @@ import type { RouteService } from '../../../../services/route/route-service.ts';
 import { anonymousToken, cacheSession } from '../../../../test/account-test-support.ts';
 import { captureLog, standin, testContainer } from '../../../../test/test-container.ts';
 import type { LogoutPage } from './logout-road.ts';
-import { handleLogoutState, logoutStateNotifierProvider, showFailureAlert } from './provider.ts';
+import { handleLogoutState, showFailureAlert } from './logout-road.ts';
+import { logoutStateNotifierProvider } from './provider.ts';
 
 const shown = vi.hoisted(() => [] as string[]);
 vi.mock('../../../../core/utils/utils.ts', () => ({

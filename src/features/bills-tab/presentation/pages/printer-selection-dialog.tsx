@@ -11,10 +11,10 @@ import { permissionsPort } from '../../../../platform/permissions/index.ts';
 import type { AppPermission } from '../../../../platform/permissions/index.ts';
 import { serialLink } from '../../../../platform/serial/index.ts';
 import type { PairedDevice, PrinterManager } from '../../../../services/printer/printer-manager.ts';
-import { showActionDialog } from './overlay-dialogs.ts';
-import type { PrintRef } from './print-ref.ts';
-import { openDialog } from './react-dialog.tsx';
-import './app-dialog.css';
+import { showActionDialog } from '../widgets/overlay-dialogs.ts';
+import type { PrintRef } from '../widgets/print-ref.ts';
+import { openDialog } from '../widgets/react-dialog.tsx';
+import '../widgets/app-dialog.css';
 
 /** The device the selection dialog connected last; null after a failed connection. */
 export const connectedDeviceProvider = stateProvider<PairedDevice | null>('connectedDeviceProvider', () => null);

@@ -1,6 +1,6 @@
 import { OperationNotifier, textErrors } from '../../../../core/state/operation-notifier.ts';
 import { NoParams } from '../../../../core/usecase/usecase.ts';
-import type { Logout } from '../../../login/domain/usecase/login-use-cases.ts';
+import type { Logout } from '../../domain/usecase/login-use-cases.ts';
 import { LogoutState } from './logout-state.ts';
 
 /**

@@ -3,14 +3,14 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Suspense, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
-import { SplashPage } from '../../features/splash/presentation/pages/splash-page.tsx';
-import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute, SplashRoute } from './routes.ts';
-import type { PageRouteInfo } from './routes.ts';
-import { lazyPage, PageFallback } from './lazy-page.tsx';
-import { usePageRenewals } from './page-renewals.ts';
-import { BackActionHost } from './back-action-host.tsx';
+import { SplashPage } from './features/splash/presentation/pages/splash-page.tsx';
+import { BottomNavRoute, FingerPrintAuthRoute, ForgotpasswordRoute, LoginRoute, SplashRoute } from './core/route/routes.ts';
+import type { PageRouteInfo } from './core/route/routes.ts';
+import { lazyPage, PageFallback } from './core/route/lazy-page.tsx';
+import { usePageRenewals } from './core/route/page-renewals.ts';
+import { BackActionHost } from './core/route/back-action-host.tsx';
 
-const loginPage = lazyPage(() => import('../../features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
+const loginPage = lazyPage(() => import('./features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
 
 /** The app's one route table, in its order. Only the splash is in the first download. */
 export const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[] = [
@@ -18,15 +18,15 @@ export const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[]
   { route: LoginRoute, page: loginPage },
   {
     route: BottomNavRoute,
-    page: lazyPage(() => import('../../features/dashboard-tab/presentation/pages/bottom-nav-page.tsx').then((m) => m.BottomNavPage)),
+    page: lazyPage(() => import('./features/dashboard-tab/presentation/pages/bottom-nav-page.tsx').then((m) => m.BottomNavPage)),
   },
   {
     route: FingerPrintAuthRoute,
-    page: lazyPage(() => import('../../features/local-auth/presentation/pages/finger-print-auth-page.tsx').then((m) => m.FingerPrintAuthPage)),
+    page: lazyPage(() => import('./features/local-auth/presentation/pages/finger-print-auth-page.tsx').then((m) => m.FingerPrintAuthPage)),
   },
   {
     route: ForgotpasswordRoute,
-    page: lazyPage(() => import('../../features/login/presentation/pages/forgot-password-page.tsx').then((m) => m.ForgotpasswordPage)),
+    page: lazyPage(() => import('./features/login/presentation/pages/forgot-password-page.tsx').then((m) => m.ForgotpasswordPage)),
   },
 ];
 

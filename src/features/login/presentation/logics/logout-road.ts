@@ -13,7 +13,7 @@ import type { ViewContext } from '../../../../core/utils/view-context.ts';
 import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
 import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
 import type { RouteContext } from '../../../../services/route/route-service.ts';
-import { authLogic } from '../../../login/presentation/logics/auth-logic.ts';
+import { authLogic } from './auth-logic.ts';
 import type { LogoutState } from './logout-state.ts';
 import { logoutStateNotifierProvider } from './provider.ts';
 
