@@ -37,11 +37,8 @@ const featureRules = features.map((feature) => ({
   ]),
 }));
 
-// Core files that still read services: the language choice (its request, its cookies and the
-// stored choice) and the two form fields that follow the chosen dark look.
+// Core files that still read services: the two form fields that follow the chosen dark look.
 const CORE_ON_SERVICES = [
-  'src/core/l10n/language-notifier.ts',
-  'src/core/l10n/language-notifier.test.ts',
   'src/core/widgets/formfields/outlined-text-field.tsx',
   'src/core/widgets/formfields/qr-scan-text-form-field.tsx',
 ];

@@ -12,7 +12,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Route } from 'react-router-dom';
 import { AppConstants } from '../src/core/constants/app-constants.ts';
 import { Url } from '../src/core/constants/url.ts';
-import { languageNotifierProvider } from '../src/core/l10n/language-notifier.ts';
+import { languageNotifierProvider } from '../src/services/l10n/language-notifier.ts';
 import { BottomNavRoute, LoginRoute } from '../src/core/route/routes.ts';
 import { useContainer, useRead, useWatch } from '../src/core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from '../src/core/widgets/scaffold-messenger.tsx';

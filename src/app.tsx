@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
-import { languageNotifierProvider } from './core/l10n/language-notifier.ts';
+import { languageNotifierProvider } from './services/l10n/language-notifier.ts';
 import { AppRouter } from './app-router.tsx';
 import type { PageRouteInfo } from './core/route/routes.ts';
 import { useContainer, useWatch } from './core/state/hooks.tsx';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { languageNotifierProvider } from '../core/l10n/language-notifier.ts';
+import { languageNotifierProvider } from '../services/l10n/language-notifier.ts';
 import type { Locale } from '../core/l10n/locale.ts';
 import { ProviderScope } from '../core/state/hooks.tsx';
 import { standin, testContainer } from '../test/test-container.ts';

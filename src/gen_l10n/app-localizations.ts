@@ -1,4 +1,4 @@
-import { languageNotifierProvider } from '../core/l10n/language-notifier.ts';
+import { languageNotifierProvider } from '../services/l10n/language-notifier.ts';
 import { localeText, resolveLocale } from '../core/l10n/locale.ts';
 import type { Locale } from '../core/l10n/locale.ts';
 import { useWatch } from '../core/state/hooks.tsx';

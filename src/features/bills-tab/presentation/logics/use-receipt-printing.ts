@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { resolveLocale } from '../../../../core/l10n/locale.ts';
-import { languageNotifierProvider } from '../../../../core/l10n/language-notifier.ts';
+import { languageNotifierProvider } from '../../../../services/l10n/language-notifier.ts';
 import { useContainer, useListen } from '../../../../core/state/hooks.tsx';
 import type { StateProvider } from '../../../../core/state/provider.ts';
 import { lookupAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';

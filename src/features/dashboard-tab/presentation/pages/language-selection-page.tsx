@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { logger } from '../../../../core/logging/logger.ts';
-import { languageNotifierProvider } from '../../../../core/l10n/language-notifier.ts';
+import { languageNotifierProvider } from '../../../../services/l10n/language-notifier.ts';
 import { localeText } from '../../../../core/l10n/locale.ts';
 import type { Locale } from '../../../../core/l10n/locale.ts';
 import { useRead, useWatch } from '../../../../core/state/hooks.tsx';

@@ -1,15 +1,15 @@
-import { Url } from '../constants/url.ts';
-import { errorText } from '../error/exceptions.ts';
-import { decodeJson, encodeJson } from '../json/json.ts';
-import type { JsonObject } from '../json/json.ts';
-import { logger } from '../logging/logger.ts';
-import { stateNotifierProvider } from '../state/provider.ts';
-import type { Ref } from '../state/provider.ts';
-import { StateNotifier } from '../state/state-notifier.ts';
-import { CookieManager } from '../../services/cache/cookie-manager.ts';
-import { httpClientProvider, sharedPreferencesProvider } from '../../services/providers/core-providers.ts';
-import { localeText } from './locale.ts';
-import type { Locale } from './locale.ts';
+import { Url } from '../../core/constants/url.ts';
+import { errorText } from '../../core/error/exceptions.ts';
+import { decodeJson, encodeJson } from '../../core/json/json.ts';
+import type { JsonObject } from '../../core/json/json.ts';
+import { logger } from '../../core/logging/logger.ts';
+import { stateNotifierProvider } from '../../core/state/provider.ts';
+import type { Ref } from '../../core/state/provider.ts';
+import { StateNotifier } from '../../core/state/state-notifier.ts';
+import { CookieManager } from '../cache/cookie-manager.ts';
+import { httpClientProvider, sharedPreferencesProvider } from '../providers/core-providers.ts';
+import { localeText } from '../../core/l10n/locale.ts';
+import type { Locale } from '../../core/l10n/locale.ts';
 
 const LANGUAGE_CODE = 'languageCode';
 const COUNTRY_CODE = 'countryCode';

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConstants } from '../constants/app-constants.ts';
-import { overrideWithValue, ProviderContainer } from '../state/container.ts';
+import { AppConstants } from '../../core/constants/app-constants.ts';
+import { overrideWithValue, ProviderContainer } from '../../core/state/container.ts';
 import { httpClient } from '../../platform/http/index.ts';
 import type { HttpRequest } from '../../platform/http/index.ts';
 import { fakePreferences } from '../../platform/preferences/fake.ts';
-import { USER_AGENT } from '../../services/api/api-service.ts';
-import { SharedPreferences } from '../../services/cache/shared-preferences.ts';
-import { httpClientProvider, sharedPreferencesProvider } from '../../services/providers/core-providers.ts';
+import { USER_AGENT } from '../api/api-service.ts';
+import { SharedPreferences } from '../cache/shared-preferences.ts';
+import { httpClientProvider, sharedPreferencesProvider } from '../providers/core-providers.ts';
 import { captureLog, standin, testContainer } from '../../test/test-container.ts';
 import { languageNotifierProvider } from './language-notifier.ts';
-import { localeText } from './locale.ts';
-import type { Locale } from './locale.ts';
+import { localeText } from '../../core/l10n/locale.ts';
+import type { Locale } from '../../core/l10n/locale.ts';
 import type { Answer } from '../../../standin/types.ts';
 
 const EN_GB: Locale = { languageCode: 'en', countryCode: 'GB' };
