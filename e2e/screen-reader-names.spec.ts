@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { lastGatewayCode, logIn, SEEDED_CUSTOMER, typeCode } from './support/account-access.ts';
+import { lastGatewayCode, logIn, SEEDED_CUSTOMER, storedBeforeFirstLoad, typeCode } from './support/account-access.ts';
 import { checkScreen } from './support/axe.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { drawerButton, tabButton } from './support/shell.ts';
@@ -83,5 +83,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('the password show/hide button', () => {
+  const LANGUAGES: [stored: Record<string, string>, show: string, hide: string][] = [
+    [{}, 'Show password', 'Hide password'],
+    [{ languageCode: 'my' }, 'Tunjukkan kata laluan', 'Sembunyikan kata laluan'],
+    [{ languageCode: 'zh' }, '显示密码', '隐藏密码'],
+  ];
+  for (const [stored, show, hide] of LANGUAGES) {
+    test(`says what a press does, in ${JSON.stringify(stored)}`, async ({ page }) => {
+      await storedBeforeFirstLoad(page, stored);
+      await page.goto('/');
+      const form = visiblePage(page);
+      const password = form.getByLabel('Enter Password');
+      await expect(password).toHaveAttribute('type', 'password');
+      await form.getByRole('button', { name: show, exact: true }).click();
+      await expect(password).toHaveAttribute('type', 'text');
+      await form.getByRole('button', { name: hide, exact: true }).click();
+      await expect(password).toHaveAttribute('type', 'password');
+      await expect(form.getByRole('button', { name: show, exact: true })).toBeVisible();
+    });
+  }
+});
 
 const SCREENS = ['sign-in', 'sign-up', 'code sheet', 'Home', 'drawer', 'language page', 'Bills', 'payment sheet', 'My Account menu', 'Account Balance', 'Edit Profile', 'Change Password', 'Contact'];

@@ -48,8 +48,10 @@ function watchScreens(nameRules: string[]): void {
   const keyOf = (elements: Element[]) => elements.map((element) => `${element.localName}#${idOf(element)}`).join(' ');
   const nameOf = (elements: Element[]) => {
     const top = elements[elements.length - 1];
-    const title = top?.querySelector('ion-title, h1, h2, .alert-head, [role="heading"]')?.textContent?.trim().slice(0, 40);
-    return [top?.localName ?? 'document', title].filter(Boolean).join(': ');
+    if (!top) return 'document';
+    const own = [...top.classList].find((name) => !/^(ion-|sc-|md$|ios$|hydrated$|show-|overlay-|can-go-back$)/.test(name));
+    const title = top.querySelector('ion-title, h1, h2, .alert-head, [role="heading"]')?.textContent?.trim().slice(0, 40);
+    return [own ? `${top.localName}.${own}` : top.localName, title].filter(Boolean).join(': ');
   };
 
   let lastKey = '';

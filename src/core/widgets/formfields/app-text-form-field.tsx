@@ -13,13 +13,15 @@ export interface AppTextFormFieldProps {
   obscureText?: boolean;
   /** An ionicon; the field ends with a button showing it. */
   suffixIcon?: string;
+  /** What a screen reader says for the suffix button: what a press does. */
+  suffixLabel?: string;
   onSuffixIconPressed?: () => void;
   validator?: Validator;
   enabled?: boolean;
   focusNode?: FocusNode;
 }
 
-export function AppTextFormField({ label, controller, obscureText = false, suffixIcon, onSuffixIconPressed, validator, enabled = true, focusNode }: AppTextFormFieldProps) {
+export function AppTextFormField({ label, controller, obscureText = false, suffixIcon, suffixLabel, onSuffixIconPressed, validator, enabled = true, focusNode }: AppTextFormFieldProps) {
   const text = useControllerText(controller);
   const message = useValidation(controller, validator);
   const focus = useFocusNode(focusNode);
@@ -36,7 +38,7 @@ export function AppTextFormField({ label, controller, obscureText = false, suffi
       onIonInput={(event) => controller.setText(event.detail.value ?? '')}
     >
       {suffixIcon && (
-        <IonButton slot="end" fill="clear" className="app-field-button" onClick={onSuffixIconPressed}>
+        <IonButton slot="end" fill="clear" className="app-field-button" aria-label={suffixLabel} onClick={onSuffixIconPressed}>
           <IonIcon slot="icon-only" icon={suffixIcon} aria-hidden="true" />
         </IonButton>
       )}
