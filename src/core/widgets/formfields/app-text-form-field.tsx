@@ -7,19 +7,18 @@ import { useControllerText } from './text-editing-controller.ts';
 import type { TextEditingController } from './text-editing-controller.ts';
 import './form-fields.css';
 
-export interface AppTextFormFieldProps {
+/** The field may end with a button showing an ionicon; it then has the name a screen reader says: what a press does. */
+type SuffixProps = { suffixIcon?: undefined; suffixLabel?: undefined } | { suffixIcon: string; suffixLabel: string };
+
+export type AppTextFormFieldProps = SuffixProps & {
   label: string;
   controller: TextEditingController;
   obscureText?: boolean;
-  /** An ionicon; the field ends with a button showing it. */
-  suffixIcon?: string;
-  /** What a screen reader says for the suffix button: what a press does. */
-  suffixLabel?: string;
   onSuffixIconPressed?: () => void;
   validator?: Validator;
   enabled?: boolean;
   focusNode?: FocusNode;
-}
+};
 
 export function AppTextFormField({ label, controller, obscureText = false, suffixIcon, suffixLabel, onSuffixIconPressed, validator, enabled = true, focusNode }: AppTextFormFieldProps) {
   const text = useControllerText(controller);
