@@ -65,23 +65,26 @@ function watchScreens(nameRules: string[]): void {
     const done = waiting.splice(0);
     const screen = label ?? nameOf(elements);
     label = undefined;
-    running = running.then(async () => {
-      const results = await axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        rules: Object.fromEntries(nameRules.map((rule) => [rule, { enabled: true }])),
-        resultTypes: ['violations'],
-      });
-      await window.axeReport?.({
-        screen,
-        theme: document.documentElement.classList.contains('ion-palette-dark') ? 'dark' : 'light',
-        violations: results.violations.map((violation) => ({
-          rule: violation.id,
-          impact: violation.impact ?? '',
-          targets: violation.nodes.map((node) => node.target.map(String).join(' >> ')),
-        })),
-      });
-      done.forEach((resolve) => resolve());
-    });
+    running = running
+      .then(async () => {
+        const results = await axe.run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+          rules: Object.fromEntries(nameRules.map((rule) => [rule, { enabled: true }])),
+          resultTypes: ['violations'],
+        });
+        await window.axeReport?.({
+          screen,
+          theme: document.documentElement.classList.contains('ion-palette-dark') ? 'dark' : 'light',
+          violations: results.violations.map((violation) => ({
+            rule: violation.id,
+            impact: violation.impact ?? '',
+            targets: violation.nodes.map((node) => node.target.map(String).join(' >> ')),
+          })),
+        });
+      })
+      // A run cut short (the page unloading) checks nothing, and the next runs still take their turn.
+      .catch(() => undefined)
+      .then(() => done.forEach((resolve) => resolve()));
   };
   // A screen is checked once nothing in the document has changed for a moment (its transition is over).
   const settleThenRun = () => {
@@ -106,7 +109,9 @@ function watchScreens(nameRules: string[]): void {
 export async function watchPageScreens(page: Page): Promise<AxeScreen[]> {
   const screens: AxeScreen[] = [];
   await page.exposeFunction('axeReport', (screen: AxeScreen) => void screens.push(screen));
-  await page.addInitScript(`${AXE_SOURCE}\n;(${watchScreens.toString()})(${JSON.stringify(NAME_RULES)});`);
+  // axe runs on the timers the page started with too: a fake clock installed later would hold its runs.
+  const axe = `(function (setTimeout, clearTimeout) {\n${AXE_SOURCE}\n}).call(window, window.setTimeout.bind(window), window.clearTimeout.bind(window));`;
+  await page.addInitScript(`${axe}\n;(${watchScreens.toString()})(${JSON.stringify(NAME_RULES)});`);
   return screens;
 }
 
@@ -117,7 +122,12 @@ export async function checkScreen(page: Page, screen: string): Promise<void> {
 
 /** Checks the screen a test ended on, then the same screen in the other colour scheme. */
 async function checkFinalScreen(page: Page): Promise<void> {
-  const checkNow = () => Promise.race([page.evaluate(() => window.axeCheckNow?.()), new Promise((resolve) => setTimeout(resolve, 10_000))]);
+  // A page that never settles (an endless animation of changes) is left unchecked after a while.
+  const checkNow = async () => {
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([page.evaluate(() => window.axeCheckNow?.()), new Promise((resolve) => (timer = setTimeout(resolve, 10_000)))]);
+    clearTimeout(timer);
+  };
   try {
     if (page.isClosed() || !(await page.evaluate(() => window.axeCheckNow !== undefined))) return;
     await checkNow();
@@ -134,7 +144,7 @@ async function checkFinalScreen(page: Page): Promise<void> {
   }
 }
 
-// Each rule's findings outside the name rules are printed once per screen and theme in a worker.
+// A finding outside the name rules is printed the first time its rule meets a screen in a theme, in each worker.
 const reported = new Set<string>();
 
 /** Fails the test on any name-rule violation seen on any screen; prints the others. */
@@ -143,9 +153,9 @@ export async function checkScreens(page: Page, screens: AxeScreen[], testInfo: T
   if (screens.length > 0) await testInfo.attach('axe-screens.json', { body: JSON.stringify(screens, null, 2), contentType: 'application/json' });
   for (const { screen, theme, violations } of screens) {
     for (const { rule, impact, targets } of violations.filter((violation) => !NAME_RULES.includes(violation.rule))) {
-      const line = `axe ${rule} (${impact}) on ${screen} [${theme}]: ${targets.join(', ')}`;
-      if (!reported.has(line)) console.log(line);
-      reported.add(line);
+      const key = `${rule} ${screen} ${theme}`;
+      if (!reported.has(key)) console.log(`axe ${rule} (${impact}) on ${screen} [${theme}]: ${targets.join(', ')}`);
+      reported.add(key);
     }
   }
   const failing = screens.flatMap(({ screen, theme, violations }) =>
