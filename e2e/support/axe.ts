@@ -86,13 +86,17 @@ function watchScreens(nameRules: string[]): void {
       .catch(() => undefined)
       .then(() => done.forEach((resolve) => resolve()));
   };
-  // A screen is checked once nothing in the document has changed for a moment (its transition is over).
+  // A new screen is checked once nothing in the document has changed for a moment (its transition
+  // is over); a check the test asks for comes when it has waited on the screen, so sooner.
   const settleThenRun = () => {
     if (quiet !== undefined) timers.clearTimeout(quiet);
-    quiet = timers.setTimeout(() => {
-      quiet = undefined;
-      run();
-    }, 400);
+    quiet = timers.setTimeout(
+      () => {
+        quiet = undefined;
+        run();
+      },
+      waiting.length > 0 ? 100 : 300,
+    );
   };
   new MutationObserver(() => {
     if (quiet !== undefined || waiting.length > 0 || keyOf(shown()) !== lastKey) settleThenRun();
