@@ -79,6 +79,7 @@ function Harness() {
               controller={controllers.name}
               obscureText={obscured}
               suffixIcon={eyeOutline}
+              suffixLabel="Show password"
               onSuffixIconPressed={() => setObscured(!obscured)}
               validator={required}
             />

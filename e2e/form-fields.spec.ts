@@ -82,7 +82,7 @@ test.describe('text styles, messages and top bar', () => {
     await openHarness(page);
     await page.getByRole('button', { name: 'Validate' }).click();
     await expect(page.getByText('This field is required')).toHaveCount(3);
-    await page.getByLabel('Password').fill('secret');
+    await page.getByLabel('Password', { exact: true }).fill('secret');
     await page.getByRole('button', { name: 'Validate' }).click();
     await expect(page.getByText('This field is required')).toHaveCount(2);
   });

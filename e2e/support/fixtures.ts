@@ -2,6 +2,8 @@ import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { standinClient } from '../../standin/client.ts';
 import type { RecordedRequest } from '../../standin/types.ts';
+import { checkScreens, watchPageScreens } from './axe.ts';
+import type { AxeScreen } from './axe.ts';
 import { E2E_STANDIN } from './origins.ts';
 
 interface Fixtures {
@@ -11,6 +13,8 @@ interface Fixtures {
   secrets: string[];
   /** Every console line of the page. */
   consoleLines: string[];
+  /** axe on every screen the page shows, and on the last one in both themes (see axe.ts). */
+  axe: AxeScreen[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -35,6 +39,14 @@ export const test = base.extend<Fixtures>({
         const leaking = consoleLines.filter((line) => line.includes(secret));
         expect(leaking, `console shows the secret ${secret.slice(0, 3)}…`).toEqual([]);
       }
+    },
+    { auto: true },
+  ],
+  axe: [
+    async ({ page }, use, testInfo) => {
+      const screens = await watchPageScreens(page);
+      await use(screens);
+      await checkScreens(page, screens, testInfo);
     },
     { auto: true },
   ],

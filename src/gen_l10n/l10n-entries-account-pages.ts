@@ -12,6 +12,7 @@ export const accountPagesEntries = {
   editProfileEmail: { en: 'Email ID', my: 'ID emel', zh: '电子邮件ID' },
   editProfileReferralCode: { en: 'Referral Code', my: 'Kod rujukan', zh: '推荐代码' },
   editProfileReferralLink: { en: 'Referral Link', my: 'Pautan Pengenalan', zh: '介绍链接' },
+  editProfileCountry: { en: 'Country', my: 'Negara', zh: '国家' },
   editProfileSelectCountry: { en: 'Select Country', my: 'Pilih negara', zh: '选择国家' },
   editProfileSave: { en: 'Save', my: 'Simpan Perubahan', zh: '保存更改' },
   changePasswordTitle: { en: 'Change Password', my: 'Tukar kata laluan', zh: '更改密码' },

@@ -4,6 +4,7 @@ import { billsEntries } from './l10n-entries-bills.ts';
 import { commissionEntries } from './l10n-entries-commission.ts';
 import { contactEntries } from './l10n-entries-contact.ts';
 import { dashboardEntries } from './l10n-entries-dashboard.ts';
+import { formFieldEntries } from './l10n-entries-form-fields.ts';
 import { myAccountEntries } from './l10n-entries-my-account.ts';
 import type { L10nEntry } from './l10n-entry.ts';
 
@@ -26,6 +27,7 @@ export const l10nEntries = {
   ...accountPagesEntries,
   ...dashboardEntries,
   ...contactEntries,
+  ...formFieldEntries,
 } as const satisfies Record<string, L10nEntry>;
 
 export type L10nKey = keyof typeof l10nEntries;

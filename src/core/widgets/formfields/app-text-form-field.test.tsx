@@ -14,10 +14,14 @@ describe('AppTextFormField', () => {
     expect(container.querySelector('ion-button')).toBeNull();
   });
 
-  it('runs the handler from the suffix icon button', () => {
+  it('runs the handler from the suffix icon button, named for a screen reader by its label', () => {
     const pressed = vi.fn();
-    const { container } = render(<AppTextFormField label="Password" controller={new TextEditingController()} suffixIcon={eyeOutline} onSuffixIconPressed={pressed} />);
-    fireEvent.click(container.querySelector('ion-button')!);
+    const { container } = render(
+      <AppTextFormField label="Password" controller={new TextEditingController()} suffixIcon={eyeOutline} suffixLabel="Show password" onSuffixIconPressed={pressed} />,
+    );
+    const button = container.querySelector('ion-button')!;
+    expect(button.getAttribute('aria-label')).toBe('Show password');
+    fireEvent.click(button);
     expect(pressed).toHaveBeenCalledOnce();
   });
 

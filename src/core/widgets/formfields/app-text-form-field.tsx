@@ -7,19 +7,20 @@ import { useControllerText } from './text-editing-controller.ts';
 import type { TextEditingController } from './text-editing-controller.ts';
 import './form-fields.css';
 
-export interface AppTextFormFieldProps {
+/** The field may end with a button showing an ionicon; it then has the name a screen reader says: what a press does. */
+type SuffixProps = { suffixIcon?: undefined; suffixLabel?: undefined } | { suffixIcon: string; suffixLabel: string };
+
+export type AppTextFormFieldProps = SuffixProps & {
   label: string;
   controller: TextEditingController;
   obscureText?: boolean;
-  /** An ionicon; the field ends with a button showing it. */
-  suffixIcon?: string;
   onSuffixIconPressed?: () => void;
   validator?: Validator;
   enabled?: boolean;
   focusNode?: FocusNode;
-}
+};
 
-export function AppTextFormField({ label, controller, obscureText = false, suffixIcon, onSuffixIconPressed, validator, enabled = true, focusNode }: AppTextFormFieldProps) {
+export function AppTextFormField({ label, controller, obscureText = false, suffixIcon, suffixLabel, onSuffixIconPressed, validator, enabled = true, focusNode }: AppTextFormFieldProps) {
   const text = useControllerText(controller);
   const message = useValidation(controller, validator);
   const focus = useFocusNode(focusNode);
@@ -36,7 +37,7 @@ export function AppTextFormField({ label, controller, obscureText = false, suffi
       onIonInput={(event) => controller.setText(event.detail.value ?? '')}
     >
       {suffixIcon && (
-        <IonButton slot="end" fill="clear" className="app-field-button" onClick={onSuffixIconPressed}>
+        <IonButton slot="end" fill="clear" className="app-field-button" aria-label={suffixLabel} onClick={onSuffixIconPressed}>
           <IonIcon slot="icon-only" icon={suffixIcon} aria-hidden="true" />
         </IonButton>
       )}

@@ -8,6 +8,8 @@ import { AppSubTitleText } from '../../../../core/style/text/app-sub-title-text.
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
+import { passwordVisibilityLabel } from '../../../../core/widgets/formfields/password-visibility.ts';
+import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { getCountryStateNotifier } from '../../../signup/presentation/logics/provider.ts';
 import { countriesFromState } from '../../../signup/presentation/logics/provider.ts';
 import { showCountryPicker } from '../../../signup/presentation/pages/country-picker.ts';
@@ -15,6 +17,9 @@ import { authLogic } from '../logics/auth-logic.ts';
 import { PrimaryButton } from './primary-button.tsx';
 
 const TERMS_MESSAGE = 'You must accept the terms of usage and Privacy Policy to proceed.';
+// A check box is named by the text beside it, as a screen reader cannot see it inside the label.
+const NEWSLETTER_TEXT = `I want to receive exclusive offers and promotions from ${appSettings.productWebDomain}`;
+const TERMS_TEXT = `I have read and accepted ${appSettings.productWebDomain} terms of usage and Privacy Policy**`;
 
 /** A check of the form that is not a text field; its message shows until the next submission. */
 function useFormCheck(form: FormState, check: () => string | undefined): string | undefined {
@@ -36,6 +41,7 @@ export function CreateAccountTab({ onCreateAccount }: { onCreateAccount: () => v
   const logic = useWatch(authLogic);
   const container = useContainer();
   const context = useViewContext();
+  const l10n = useAppLocalizations();
   const [form] = useState(() => new FormState());
   const countryError = useFormCheck(form, () => (logic.countryId ? undefined : 'Please select a country!'));
   const termsError = useFormCheck(form, () => (logic.termsAccepted ? undefined : TERMS_MESSAGE));
@@ -66,6 +72,7 @@ export function CreateAccountTab({ onCreateAccount }: { onCreateAccount: () => v
           validator={(x) => v.passwordValidator(x)}
           obscureText={logic.obscurePassword}
           suffixIcon={logic.obscurePassword ? eyeOutline : eyeOffOutline}
+          suffixLabel={passwordVisibilityLabel(l10n, logic.obscurePassword)}
           onSuffixIconPressed={() => logic.password1()}
         />
         <AppTextFormField
@@ -74,6 +81,7 @@ export function CreateAccountTab({ onCreateAccount }: { onCreateAccount: () => v
           validator={(x) => v.validateConfirmPass(x, logic.passwordController.text)}
           obscureText={logic.obscureConfirmPassword}
           suffixIcon={logic.obscureConfirmPassword ? eyeOutline : eyeOffOutline}
+          suffixLabel={passwordVisibilityLabel(l10n, logic.obscureConfirmPassword)}
           onSuffixIconPressed={() => logic.password2()}
         />
         <AppTextFormField label="Referral Email ID or Member ID*" controller={logic.referralController} />
@@ -86,12 +94,12 @@ export function CreateAccountTab({ onCreateAccount }: { onCreateAccount: () => v
         </div>
         <div>
           <label className="check-row">
-            <IonCheckbox checked={logic.newsletterSubscribed} onIonChange={() => logic.toggleNewsletterSubscribed()} />
-            <span>I want to receive exclusive offers and promotions from {appSettings.productWebDomain}</span>
+            <IonCheckbox checked={logic.newsletterSubscribed} aria-label={NEWSLETTER_TEXT} onIonChange={() => logic.toggleNewsletterSubscribed()} />
+            <span>{NEWSLETTER_TEXT}</span>
           </label>
           <label className="check-row">
-            <IonCheckbox checked={logic.termsAccepted} onIonChange={() => logic.toggleTermsAccepted()} />
-            <span>I have read and accepted {appSettings.productWebDomain} terms of usage and Privacy Policy**</span>
+            <IonCheckbox checked={logic.termsAccepted} aria-label={TERMS_TEXT} onIonChange={() => logic.toggleTermsAccepted()} />
+            <span>{TERMS_TEXT}</span>
           </label>
           {termsError && <div className="field-error">{termsError}</div>}
         </div>

@@ -7,7 +7,9 @@ import { Utils } from '../../../../core/utils/utils.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { FocusNode } from '../../../../core/widgets/formfields/focus-node.ts';
+import { passwordVisibilityLabel } from '../../../../core/widgets/formfields/password-visibility.ts';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
+import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
 import { routeService } from '../../../../services/providers/core-providers.ts';
 import { authLogic } from '../logics/auth-logic.ts';
 import { PrimaryButton } from './primary-button.tsx';
@@ -20,6 +22,7 @@ export function SignInTab({ onLogIn }: { onLogIn: () => void }) {
   const routes = useRead(routeService);
   const router = useIonRouter();
   const context = useViewContext();
+  const l10n = useAppLocalizations();
   const [form] = useState(() => new FormState());
   const [emailFocusNode] = useState(() => new FocusNode());
   const [passwordFocusNode] = useState(() => new FocusNode());
@@ -48,6 +51,7 @@ export function SignInTab({ onLogIn }: { onLogIn: () => void }) {
           focusNode={passwordFocusNode}
           obscureText={logic.obscureLoginPassword}
           suffixIcon={logic.obscureLoginPassword ? eyeOffOutline : eyeOutline}
+          suffixLabel={passwordVisibilityLabel(l10n, logic.obscureLoginPassword)}
           onSuffixIconPressed={() => logic.toggleLoginVisibility()}
         />
         <div style={{ height: 20 }} />

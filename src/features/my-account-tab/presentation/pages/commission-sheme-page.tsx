@@ -49,7 +49,7 @@ export function CommissionShemePage() {
       <div className="app-commission-page__column">
         <div className="app-commission-page__header">
           <IonButton fill="clear" className="app-commission-page__back" aria-label="Back" onClick={() => navigator.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
           <AppSubHeadingText text={l10n.commissionSchemeTitle} maxLines={2} />
         </div>

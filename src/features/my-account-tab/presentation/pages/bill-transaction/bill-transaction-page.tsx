@@ -111,7 +111,7 @@ export function BillTransactionPage() {
         </IonRefresher>
         <div className="app-statement__header app-bill__header">
           <IonButton fill="clear" className="app-statement__back" aria-label="Back" onClick={() => router.goBack()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
           <AppSubHeadingText text={l10n.billPaymentTransactionTitle} maxLines={2} />
         </div>

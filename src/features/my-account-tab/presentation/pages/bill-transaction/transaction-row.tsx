@@ -29,7 +29,7 @@ export function TransactionRow({ row, expanded, printing, l10n, onToggle, onView
         </div>
         <IonButton fill="clear" size="small" className="app-bill__details-button" onClick={onToggle}>
           {l10n.viewDetails}
-          <IonIcon slot="end" icon={expanded ? chevronUp : chevronDown} />
+          <IonIcon slot="end" icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
         </IonButton>
       </div>
       {expanded && (
@@ -59,11 +59,11 @@ export function TransactionRow({ row, expanded, printing, l10n, onToggle, onView
           </div>
           <div className="app-bill__receipt-buttons">
             <IonButton fill="outline" onClick={onView}>
-              <IonIcon slot="start" icon={eyeOutline} />
+              <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
               {l10n.viewReceiptButton}
             </IonButton>
             <IonButton disabled={printing} onClick={onPrint}>
-              <IonIcon slot="start" icon={printOutline} />
+              <IonIcon slot="start" icon={printOutline} aria-hidden="true" />
               {l10n.printButton}
             </IonButton>
           </div>

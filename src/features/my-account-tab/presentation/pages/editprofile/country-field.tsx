@@ -7,6 +7,8 @@ import './edit-profile-page.css';
 
 interface Props {
   name: string;
+  /** What the field holds, said by a screen reader after the name it shows. */
+  label: string;
   /** The field's own value, the chosen country's id. */
   value: TextEditingController;
   validator: Validator;
@@ -14,12 +16,12 @@ interface Props {
 }
 
 /** A box with the country's name and a drop-down arrow; it turns red while its rule fails. */
-export function CountryField({ name, value, validator, onTap }: Props) {
+export function CountryField({ name, label, value, validator, onTap }: Props) {
   const message = useValidation(value, validator);
   const invalid = message !== undefined;
   return (
     <div className="profile-country">
-      <button type="button" className={invalid ? 'profile-country__box profile-country__box--invalid' : 'profile-country__box'} aria-label="Country" onClick={onTap}>
+      <button type="button" className={invalid ? 'profile-country__box profile-country__box--invalid' : 'profile-country__box'} aria-label={`${name}, ${label}`} onClick={onTap}>
         <span className="profile-country__name">{name}</span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>

@@ -107,6 +107,7 @@ export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
               <AppTextFormField label={`${l10n.editProfileLastName}*`} controller={logic.lastNameController} validator={(v) => logic.validator.validateName(v)} />
               <CountryField
                 name={logic.countryName}
+                label={l10n.editProfileCountry}
                 value={countryValue}
                 validator={() => (logic.countryId ? undefined : l10n.editProfileSelectCountry)}
                 onTap={() => showCountryPicker(context, chooseCountry, countriesFromState(container.readState(getCountryStateNotifier)))}

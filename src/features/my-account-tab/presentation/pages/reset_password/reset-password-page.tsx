@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { useContainer, useListen, useWatch } from '../../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../../core/state/provider.ts';
 import { AppTextFormField } from '../../../../../core/widgets/formfields/app-text-form-field.tsx';
+import { passwordVisibilityLabel } from '../../../../../core/widgets/formfields/password-visibility.ts';
 import { Form, FormState } from '../../../../../core/widgets/formfields/form-state.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { validatorService } from '../../../../../services/providers/core-providers.ts';
@@ -63,6 +64,7 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
               controller={logic.currentPasswordController}
               obscureText={logic.obscureCurrentPassword}
               suffixIcon={visibilityIcon(logic.obscureCurrentPassword)}
+              suffixLabel={passwordVisibilityLabel(l10n, logic.obscureCurrentPassword)}
               onSuffixIconPressed={() => logic.password1()}
               validator={(value) => validator.currentpasswordValidator(value)}
             />
@@ -71,6 +73,7 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
               controller={logic.newPasswordController}
               obscureText={logic.obscureNewPassword}
               suffixIcon={visibilityIcon(logic.obscureNewPassword)}
+              suffixLabel={passwordVisibilityLabel(l10n, logic.obscureNewPassword)}
               onSuffixIconPressed={() => logic.password2()}
               validator={(value) => validator.passwordValidator(value)}
             />
@@ -79,6 +82,7 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
               controller={logic.confirmPasswordController}
               obscureText={logic.obscureConfirmPassword}
               suffixIcon={visibilityIcon(logic.obscureConfirmPassword)}
+              suffixLabel={passwordVisibilityLabel(l10n, logic.obscureConfirmPassword)}
               onSuffixIconPressed={() => logic.password3()}
               validator={(value) => validator.validateConfirmPass(value, logic.newPasswordController.text)}
             />

@@ -51,7 +51,7 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
     <IonPage className="app-statement">
       <div className="app-statement__header">
         <IonButton fill="clear" className="app-statement__back" aria-label="Back" onClick={() => router.goBack()}>
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
         </IonButton>
         <AppSubHeadingText text={l10n[kind.title]} maxLines={2} />
       </div>
