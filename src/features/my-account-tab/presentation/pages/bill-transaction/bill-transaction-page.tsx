@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { realText } from '../../../../../core/json/json-real.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
@@ -14,6 +14,7 @@ import { FilterBillContent } from '../../widgets/filterwidget/filter-bill-conten
 import { isLoadingProvider } from './bill-transaction-provider.ts';
 import { BillTransactionPageState } from './bill-transaction-page-state.ts';
 import { TransactionRow } from './transaction-row.tsx';
+import { OnDemandList } from '../../../../../core/widgets/on-demand-list/on-demand-list.tsx';
 import { scrollPosition, useListPageView } from '../statement/list-page-view.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
@@ -26,6 +27,9 @@ import '../statement/statement-page.css';
 import '../../../../bills-tab/presentation/pages/payment-sheet.css';
 import './bill-transaction-page.css';
 import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
+
+/** A collapsed row with one-line texts, margin included. */
+const ROW_HEIGHT_ESTIMATE = 124;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 
@@ -78,10 +82,15 @@ export function BillTransactionPage() {
   const [page] = useState(() => new BillTransactionPageState(container));
   const [sheetReceipt, setSheetReceipt] = useState<ReceiptModel>();
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
-  const printRow = (row: Results) => {
-    if (row.preview_url) return print(row.preview_url);
-    messenger.showSnackBar('No receipt URL available');
-  };
+  const printRow = useCallback(
+    (row: Results) => {
+      if (row.preview_url) return print(row.preview_url);
+      messenger.showSnackBar('No receipt URL available');
+    },
+    [print, messenger],
+  );
+  const toggleRow = useCallback((index: number) => page.toggleDetails(index), [page]);
+  const viewRow = useCallback((row: Results) => void page.viewReceipt(row), [page]);
   useLayoutEffect(() => page.attach({ ...view, showReceiptSheet: (receipt) => afterModalLoader(() => setSheetReceipt(receipt)) }));
   useSyncExternalStore(
     (onChange) => page.subscribe(onChange),
@@ -143,18 +152,23 @@ export function BillTransactionPage() {
               <div className="app-statement__empty">No transactions available</div>
             )
           ) : (
-            page.rows.map((row, index) => (
-              <TransactionRow
-                key={index}
-                row={row}
-                l10n={l10n}
-                expanded={page.expandedIndex === index}
-                printing={printing}
-                onToggle={() => page.toggleDetails(index)}
-                onView={() => void page.viewReceipt(row)}
-                onPrint={() => printRow(row)}
-              />
-            ))
+            <OnDemandList
+              count={page.rows.length}
+              estimatedHeight={ROW_HEIGHT_ESTIMATE}
+              content={content}
+              row={(index) => (
+                <TransactionRow
+                  row={page.rows[index]!}
+                  index={index}
+                  l10n={l10n}
+                  expanded={page.expandedIndex === index}
+                  printing={printing}
+                  onToggle={toggleRow}
+                  onView={viewRow}
+                  onPrint={printRow}
+                />
+              )}
+            />
           )}
           {page.isLoadingMore && (
             <div className="app-statement__spinner">

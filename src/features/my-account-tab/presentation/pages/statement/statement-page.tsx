@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useContainer, useListen, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
@@ -39,6 +39,9 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
   }, [page]);
 
   useListen(getBillsNotifier, (_previous, next) => page.billTypes.onChange(next));
+  // The rows are built in a render that yields to the browser, not in the one that takes the
+  // answer: a long statement does not hold the page in one long task.
+  const rows = useDeferredValue(page.rows);
   const state = kind.useStatement();
   const busy = useWatch(kind.isLoadingProvider);
 
@@ -83,7 +86,7 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
                   </button>
                 </div>
                 <div className="app-statement__panel">
-                  <StatementRows rows={page.rows} kind={kind} balanceWord={l10n.statementBalance} />
+                  <StatementRows rows={rows} kind={kind} balanceWord={l10n.statementBalance} />
                 </div>
                 {page.isLoading && (
                   <div className="app-statement__spinner">
