@@ -12,6 +12,12 @@ import type { RequestBody } from './api-service.ts';
 
 const UNKNOWN = 'Unknown error found!';
 
+/** An answer this long (a statement of hundreds of rows) is decoded, logged and handled in tasks of their own. */
+const LONG_ANSWER_CHARS = 32_000;
+
+/** Lets the browser draw a frame before the work that follows. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** `msg` read as a text: a present `msg` of another kind fails with a type error. */
 function messageOf(value: JsonObject): string | undefined {
   return readString(value, 'msg');
@@ -76,8 +82,11 @@ export class ApiExchange {
       await CookieManager.saveCookies(setCookie);
       if (readBackCookies) await CookieManager.getCookies();
     }
+    const long = answer.body.length >= LONG_ANSWER_CHARS;
     const value = decodeJson(answer.body);
+    if (long) await nextTask();
     logger.json('Response: ', value);
+    if (long) await nextTask();
     return value;
   }
 }

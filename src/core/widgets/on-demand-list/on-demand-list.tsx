@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { rowWindow } from './row-window.ts';
+import { rowWindow, withRoom } from './row-window.ts';
 import type { RowWindow } from './row-window.ts';
 import './on-demand-list.css';
 
@@ -11,16 +11,25 @@ interface Props {
   /** The scroll view that holds the list. */
   content: RefObject<HTMLIonContentElement | null>;
   row: (index: number) => ReactNode;
+  /** At every scroll of the view: its position and its greatest position. */
+  onScroll?: (position: number, maxExtent: number) => void;
 }
 
 /**
- * Rows are built this many screen heights beyond the screen, above and below: a fling shows
- * built rows, and a page of rows just loaded is built whole.
+ * Rows are always built one screen height beyond the screen, above and below; when the
+ * screen comes nearer to the last row built, rows are built anew up to two screen heights
+ * beyond it. A fling shows built rows, a page of rows just loaded is built whole, and a steady
+ * scroll builds a screenful of rows now and then, not a row at every frame.
  */
-const AHEAD_SCREENS = 2;
+const BUILT_SCREENS = 1;
+const REBUILT_SCREENS = 2;
 
-/** How far beyond the screen rows are built, in pixels. */
-const aheadOf = (scroll: HTMLElement | null) => (scroll?.clientHeight || window.innerHeight) * AHEAD_SCREENS;
+/** The screen's height, and where it lies in the list's own coordinates. */
+function screenOf(list: HTMLElement, scroll: HTMLElement | null) {
+  const height = scroll?.clientHeight || window.innerHeight;
+  const top = scroll ? scroll.getBoundingClientRect().top - list.getBoundingClientRect().top : 0;
+  return { top, bottom: top + height, height };
+}
 
 const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
 
@@ -29,21 +38,38 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end 
  * others are as tall as they were when last built (or as estimated), so the scroll position and
  * its extent stay as if every row were there.
  */
-export function OnDemandList({ count, estimatedHeight, content, row }: Props) {
+export function OnDemandList({ count, estimatedHeight, content, row, onScroll }: Props) {
   const list = useRef<HTMLDivElement>(null);
   const heights = useRef<(number | undefined)[]>([]);
   const scroller = useRef<HTMLElement | null>(null);
-  const [shown, setShown] = useState(() => rowWindow([], count, estimatedHeight, -aheadOf(null), window.innerHeight + aheadOf(null)));
+  const [shown, setShown] = useState(() => rowWindow([], count, estimatedHeight, 0, window.innerHeight * (1 + REBUILT_SCREENS)));
+  // Rows added at the end take their estimated room at once, so the list never looks shorter
+  // than the rows held (its end would reach the screen); the scroll that follows builds them.
+  const [heldCount, setHeldCount] = useState(count);
+  if (heldCount !== count) {
+    setHeldCount(count);
+    setShown(
+      count > heldCount
+        ? { ...shown, after: shown.after + (count - heldCount) * estimatedHeight }
+        : rowWindow([], count, estimatedHeight, 0, window.innerHeight * (1 + REBUILT_SCREENS)),
+    );
+  }
 
   const update = useCallback(() => {
     const scroll = scroller.current;
     const element = list.current;
     if (!element) return;
-    const ahead = aheadOf(scroll);
-    // Where the screen lies in the list's own coordinates.
-    const top = scroll ? element.getBoundingClientRect().top - scroll.getBoundingClientRect().top : 0;
-    const next = rowWindow(heights.current, count, estimatedHeight, -top - ahead, -top + (scroll?.clientHeight ?? window.innerHeight) + ahead);
-    setShown((current) => (sameWindow(current, next) ? current : next));
+    const screen = screenOf(element, scroll);
+    const around = (screens: number) => rowWindow(heights.current, count, estimatedHeight, screen.top - screens * screen.height, screen.bottom + screens * screen.height);
+    const needed = around(BUILT_SCREENS);
+    // In a render that yields: the rows already built cover the screen meanwhile.
+    startTransition(() =>
+      setShown((current) => {
+        const covered = current.end <= count && needed.start >= current.start && needed.end <= current.end;
+        const next = covered ? withRoom(heights.current, count, estimatedHeight, current.start, current.end) : around(REBUILT_SCREENS);
+        return sameWindow(current, next) ? current : next;
+      }),
+    );
   }, [count, estimatedHeight]);
   const updateRef = useRef(update);
 
@@ -70,14 +96,24 @@ export function OnDemandList({ count, estimatedHeight, content, row }: Props) {
   useLayoutEffect(() => {
     updateRef.current = update;
     heights.current.length = Math.min(heights.current.length, count);
-    update();
   }, [update, count]);
+  // After the browser has laid out the new rows, not in the same task: a read of the layout
+  // here would force it at once.
+  useEffect(() => update(), [update]);
   useEffect(() => () => observer.current?.disconnect(), []);
+
+  const scrolled = useRef(onScroll);
+  useLayoutEffect(() => {
+    scrolled.current = onScroll;
+  }, [onScroll]);
 
   useEffect(() => {
     let scroll: HTMLElement | undefined;
     let gone = false;
-    const onScroll = () => updateRef.current();
+    const onScroll = () => {
+      updateRef.current();
+      if (scroll) scrolled.current?.(scroll.scrollTop, scroll.scrollHeight - scroll.clientHeight);
+    };
     void content.current?.getScrollElement().then((element) => {
       if (gone) return;
       scroll = element;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowWindow } from './row-window.ts';
+import { rowWindow, withRoom } from './row-window.ts';
 
 describe('rowWindow', () => {
   const tenOf100 = Array<number>(10).fill(100);
@@ -20,5 +20,11 @@ describe('rowWindow', () => {
 
   it('rows beyond the measured ones take the estimate', () => {
     expect(rowWindow([], 5, 50, 120, 180)).toEqual({ start: 2, end: 4, before: 100, after: 50 });
+  });
+});
+
+describe('withRoom', () => {
+  it('keeps the rows and gives the others their measured or estimated room', () => {
+    expect(withRoom([100, 120, undefined, 80], 6, 50, 1, 3)).toEqual({ start: 1, end: 3, before: 100, after: 180 });
   });
 });

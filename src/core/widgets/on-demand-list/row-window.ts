@@ -23,3 +23,12 @@ export function rowWindow(heights: readonly (number | undefined)[], count: numbe
   for (let index = end; index < count; index++) after += heights[index] ?? estimate;
   return { start, end: Math.min(end, count), before: count === 0 ? 0 : top, after };
 }
+
+/** The window of the rows `start` to `end`, with the room of the others as measured now. */
+export function withRoom(heights: readonly (number | undefined)[], count: number, estimate: number, start: number, end: number): RowWindow {
+  let before = 0;
+  for (let index = 0; index < start; index++) before += heights[index] ?? estimate;
+  let after = 0;
+  for (let index = end; index < count; index++) after += heights[index] ?? estimate;
+  return { start, end, before, after };
+}

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { realText } from '../../../../../core/json/json-real.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
@@ -15,7 +15,7 @@ import { isLoadingProvider } from './bill-transaction-provider.ts';
 import { BillTransactionPageState } from './bill-transaction-page-state.ts';
 import { TransactionRow } from './transaction-row.tsx';
 import { OnDemandList } from '../../../../../core/widgets/on-demand-list/on-demand-list.tsx';
-import { scrollPosition, useListPageView } from '../statement/list-page-view.ts';
+import { useListPageView } from '../statement/list-page-view.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { useReceiptPrinting } from '../../../../bills-tab/presentation/logics/use-receipt-printing.ts';
@@ -106,16 +106,17 @@ export function BillTransactionPage() {
   useListen(getBillsNotifier, (_previous, next) => page.billTypes.onChange(next));
   useListen(getReceiptNotifier, (_previous, next) => page.onReceipt(next));
 
+  // The rows are built in a render that yields to the browser, after the one that takes the answer.
+  const rows = useDeferredValue(page.rows);
+  // Until the rows held are drawn, the end of the list is not where the trigger would see it.
+  const onScroll = useCallback((position: number, maxExtent: number) => rows === page.rows && page.onScroll(position, maxExtent), [page, rows]);
   const orders = useWatch(orderDetailStateNotifier);
   const busy = useWatch(isLoadingProvider);
-  const onScroll = async () => {
-    const at = await scrollPosition(content.current);
-    if (at) page.onScroll(at.position, at.maxExtent);
-  };
 
   return (
     <IonPage className="app-bill">
-      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+      {/* The list reports the scroll itself: Ionic's own scroll events cost a task at every frame. */}
+      <IonContent ref={content}>
         <IonRefresher slot="fixed" onIonRefresh={(event) => void page.refresh().finally(() => event.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
@@ -145,7 +146,7 @@ export function BillTransactionPage() {
               </>
             ),
           })}
-          {page.rows.length === 0 ? (
+          {rows.length === 0 ? (
             busy ? (
               <BuildSkeletonLoader />
             ) : (
@@ -153,12 +154,13 @@ export function BillTransactionPage() {
             )
           ) : (
             <OnDemandList
-              count={page.rows.length}
+              count={rows.length}
               estimatedHeight={ROW_HEIGHT_ESTIMATE}
               content={content}
+              onScroll={onScroll}
               row={(index) => (
                 <TransactionRow
-                  row={page.rows[index]!}
+                  row={rows[index]!}
                   index={index}
                   l10n={l10n}
                   expanded={page.expandedIndex === index}

@@ -47,7 +47,8 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
 
   const onScroll = async () => {
     const at = await scrollPosition(content.current);
-    if (at) page.onScroll(at.position, at.maxExtent);
+    // Until the rows held are drawn, the end of the list is not where the trigger would see it.
+    if (at && rows === page.rows) page.onScroll(at.position, at.maxExtent);
   };
 
   return (
