@@ -26,7 +26,7 @@ export default tseslint.config(
             {
               name: '@ionic/react',
               importNames: ['IonMenu', 'IonMenuButton', 'IonRefresher', 'IonRefresherContent', 'IonSelect', 'IonSelectOption', 'IonTextarea'],
-              message: 'Import it from src/core/widgets/deferred-ionic.ts.',
+              message: 'Import it from its module in src/core/widgets/deferred-ionic/.',
               allowTypeImports: true,
             },
           ],

@@ -26,7 +26,7 @@ import type { Results } from '../../../data/models/getorder-model.ts';
 import '../statement/statement-page.css';
 import '../../../../bills-tab/presentation/pages/payment-sheet.css';
 import './bill-transaction-page.css';
-import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic/refresher.ts';
 
 /** A collapsed row with one-line texts, margin included. */
 const ROW_HEIGHT_ESTIMATE = 124;

@@ -13,7 +13,7 @@ import { StatementPageState } from './statement-page-state.ts';
 import { StatementRows } from './statement-rows.tsx';
 import { scrollPosition, useListPageView } from './list-page-view.ts';
 import './statement-page.css';
-import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic/refresher.ts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 
