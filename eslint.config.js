@@ -7,8 +7,25 @@ import tseslint from 'typescript-eslint';
 // Taken from `@ionic/react`, these would load with the first screen.
 const deferredIonic = {
   name: '@ionic/react',
-  importNames: ['IonMenu', 'IonMenuButton', 'IonRefresher', 'IonRefresherContent', 'IonSelect', 'IonSelectOption', 'IonTextarea'],
-  message: 'Import it from src/core/widgets/deferred-ionic.ts.',
+  importNames: [
+    'IonButtons',
+    'IonHeader',
+    'IonLabel',
+    'IonList',
+    'IonMenu',
+    'IonMenuButton',
+    'IonPicker',
+    'IonPickerColumn',
+    'IonPickerColumnOption',
+    'IonRefresher',
+    'IonRefresherContent',
+    'IonSelect',
+    'IonSelectOption',
+    'IonTextarea',
+    'IonTitle',
+    'IonToolbar',
+  ],
+  message: 'Import it from its module in src/core/widgets/deferred-ionic/.',
   allowTypeImports: true,
 };
 

@@ -28,7 +28,7 @@ import { shownTheme } from '../src/services/theme/shown-theme.ts';
 import { AppThemeMode, themeDataProvider, themeModeProvider } from '../src/services/theme/theme-mode-notifier.ts';
 import { ThemeStyle } from '../src/services/theme/theme-style.tsx';
 import { mountHarness } from './mount-harness.tsx';
-import { IonMenu } from '../src/core/widgets/deferred-ionic.ts';
+import { IonMenu } from '../src/core/widgets/deferred-ionic/menu.ts';
 
 const required = (value: string | undefined) => (value ? undefined : 'This field is required');
 const form = new FormState();

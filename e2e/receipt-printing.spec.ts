@@ -137,10 +137,11 @@ test.describe('printing the receipt after a payment', () => {
     secrets.push(await signedInCustomer(page));
     await fakeSerial(page, true);
     await paidSheet(page);
+    // The write fails from the start: the print may reach it as soon as the printer is chosen.
+    await setFake(page, { failWrite: true });
     await printButton(page).click();
     await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await setFake(page, { failWrite: true });
     await expect(snackBar(page)).toHaveText(/^Print error: /, { timeout: 10_000 });
     await expect(printButton(page)).toBeEnabled();
     await setFake(page, { failWrite: false });

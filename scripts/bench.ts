@@ -1,24 +1,35 @@
-// Builds the app and measures its start in Chromium with the CPU slowed down four times, as
-// on a low-end phone: what the first screen downloads (gzipped), the browser's own first
-// contentful paint, when the routed splash is painted, when the sign-in page follows it, the
-// longest blank stretch between the two, and the time from the sign-in answer to the signed-in
-// shell painted, against a local account API.
+// Builds the app and measures it in Chromium with the CPU slowed down four times, as on a
+// low-end phone: what the first screen, the signed-in shell and each later page download
+// (gzipped), the browser's own first contentful paint, when the routed splash is painted, when
+// the sign-in page follows it, the longest blank stretch between the two, the time from the
+// sign-in answer to the signed-in shell painted, the longest tasks and frames of the long
+// lists, and the JS heap, against a local account API. Exits non-zero when a target is missed.
 import { spawn } from 'node:child_process';
-import { readFile, mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
+import { chunkRecorder, chunkReport, gzippedSize } from './bench-chunks.ts';
+import { LONG_LIST_ROWS, measureLists } from './bench-lists.ts';
+import type { ListRun } from './bench-lists.ts';
 
 const RUNS = 7;
 const SIGN_IN_RUNS = 3;
+const LIST_RUNS = 3;
 const CPU_SLOWDOWN = 4;
-const JS_TARGET_BYTES = 300_000;
 const SPLASH_TARGET_MS = 1000;
+const TARGETS = {
+  firstScreenJs: 200_000,
+  shellJs: 50_000,
+  pageJs: 30_000,
+  billsTaskMs: 100,
+  billsFrameMs: 50,
+  statementTaskMs: 150,
+};
 
 interface Run {
   /** The browser's first-contentful-paint entry. */
@@ -163,34 +174,6 @@ async function measureSignIn(browser: Browser, origin: string, api: string): Pro
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-interface ManifestChunk {
-  file: string;
-  css?: string[];
-  imports?: string[];
-}
-
-const SHELL_MODULE = 'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx';
-
-/** The files the signed-in shell's page needs beyond those the first screen already loaded. */
-async function shellFiles(outDir: string, firstScreen: string[]): Promise<string[]> {
-  const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const files = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(`/${chunk.file}`)) return;
-    files.add(`/${chunk.file}`);
-    for (const css of chunk.css ?? []) files.add(`/${css}`);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(SHELL_MODULE);
-  return [...files].filter((file) => !firstScreen.includes(file));
-}
-
-async function gzippedSize(outDir: string, paths: string[]): Promise<number> {
-  const sizes = await Promise.all(paths.map(async (path) => gzipSync(await readFile(join(outDir, path))).length));
-  return sizes.reduce((sum, size) => sum + size, 0);
-}
-
 const outDir = await mkdtemp(join(tmpdir(), 'bench-dist-'));
 // The build and its server talk to a local account API of the bench's own.
 const api = `http://127.0.0.1:${process.env.BENCH_STANDIN_PORT ?? 8796}`;
@@ -202,16 +185,21 @@ for (let tries = 0; ; tries++) {
 }
 for (const name of ['VITE_API_LIVE_ORIGIN', 'VITE_API_TEST_ORIGIN', 'VITE_OTP_GATEWAY_ORIGIN']) process.env[name] = api;
 try {
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
+  const recorder = chunkRecorder();
+  await build({ logLevel: 'warn', plugins: [recorder.plugin], build: { outDir, emptyOutDir: true } });
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const origin = server.resolvedUrls?.local[0];
   if (!origin) throw new Error('The preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const runs: Run[] = [];
   const signIns: number[] = [];
+  const lists: ListRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
     for (let i = 0; i < SIGN_IN_RUNS; i++) signIns.push(await measureSignIn(browser, origin, api));
+    for (let i = 0; i < LIST_RUNS; i++) {
+      lists.push(await measureLists(browser, { origin, api, cpuSlowdown: CPU_SLOWDOWN, authoriseDevice: (hash) => authoriseDevice(api, hash) }));
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -221,26 +209,52 @@ try {
   const files = runs.at(-1)!.firstScreenFiles;
   const js = await gzippedSize(outDir, files.filter((f) => f.endsWith('.js')));
   const css = await gzippedSize(outDir, files.filter((f) => f.endsWith('.css')));
-  const shell = await shellFiles(outDir, files);
-  const shellJs = await gzippedSize(outDir, shell.filter((f) => f.endsWith('.js')));
-  const shellCss = await gzippedSize(outDir, shell.filter((f) => f.endsWith('.css')));
+  const chunks = await chunkReport(outDir, recorder.chunks, files);
+  const { shellJs, shellCss } = chunks;
   const splashMs = median(runs.map((r) => r.splashMs));
   const signInMs = median(runs.map((r) => r.signInMs));
   const fcpMs = median(runs.map((r) => r.fcpMs));
   const blankMs = median(runs.map((r) => r.blankMs));
   const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
 
-  console.log(`Before the first screen (gzipped): JavaScript ${kB(js)} (${verdict(js <= JS_TARGET_BYTES)}: at most ${kB(JS_TARGET_BYTES)}), CSS ${kB(css)}`);
+  const missed: string[] = [];
+  const check = (name: string, ok: boolean) => {
+    if (!ok) missed.push(name);
+    return verdict(ok);
+  };
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  const list = (pick: (run: ListRun) => number) => median(lists.map(pick));
+
+  console.log(`Before the first screen (gzipped): JavaScript ${kB(js)} (${check('first screen', js <= TARGETS.firstScreenJs)}: at most ${kB(TARGETS.firstScreenJs)}), CSS ${kB(css)}`);
   console.log(`  files: ${files.join(', ')}`);
-  console.log(`Signed-in shell, loaded on top (gzipped): JavaScript ${kB(shellJs)}, CSS ${kB(shellCss)}`);
-  console.log(`  files: ${shell.join(', ')}`);
+  console.log(`Signed-in shell, loaded on top (gzipped): JavaScript ${kB(shellJs)} (${check('shell', shellJs <= TARGETS.shellJs)}: at most ${kB(TARGETS.shellJs)}), CSS ${kB(shellCss)}`);
+  console.log(`  files: ${chunks.shellFiles.join(', ')}`);
+  const largest = chunks.pages.reduce((max, page) => Math.max(max, page.js), 0);
+  console.log(`Pages loaded later, each on top of the shell (gzipped JavaScript): ${chunks.pages.length} pages, largest ${kB(largest)} (${check('page chunks', largest <= TARGETS.pageJs)}: each at most ${kB(TARGETS.pageJs)})`);
+  for (const page of [...chunks.pages].sort((a, b) => b.js - a.js)) console.log(`  ${kB(page.js).padStart(8)}  ${page.page}`);
+  for (const group of chunks.onDemand) {
+    console.log(`${group.name}: ${group.onItsOwn ? 'only on its own demand' : 'comes with other code'} (${check(group.name, group.onItsOwn)}), in ${group.files.join(', ')}`);
+  }
   console.log(`With ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts, from navigation:`);
   console.log(`  first contentful paint (browser): ${Math.round(fcpMs)} ms (${verdict(fcpMs <= SPLASH_TARGET_MS)}: at most ${SPLASH_TARGET_MS} ms)`);
   console.log(`  routed splash painted:            ${Math.round(splashMs)} ms`);
   console.log(`  sign-in page shown:               ${Math.round(signInMs)} ms`);
   console.log(`  blank between splash and sign-in: ${Math.round(blankMs)} ms (longest stretch of frames without content)`);
   console.log(`  sign-in answer to shell painted:  ${Math.round(median(signIns))} ms (median of ${SIGN_IN_RUNS}, known device)`);
-  if (js > JS_TARGET_BYTES || fcpMs > SPLASH_TARGET_MS) process.exitCode = 1;
+  check('first contentful paint', fcpMs <= SPLASH_TARGET_MS);
+  const statementTask = list((run) => run.statementLongestTaskMs);
+  const billsTask = list((run) => run.billsLongestTaskMs);
+  const billsFrame = list((run) => run.billsScrollLongestFrameMs);
+  console.log(`Long lists of ${LONG_LIST_ROWS} rows, ${CPU_SLOWDOWN}x CPU slowdown, 360x740, median of ${LIST_RUNS} signed-in runs:`);
+  console.log(`  statement, longest task while it opens:         ${ms(statementTask)} (${check('statement', statementTask <= TARGETS.statementTaskMs)}: at most ${TARGETS.statementTaskMs} ms)`);
+  console.log(`  bill transactions, longest task while it opens: ${ms(billsTask)} (${check('bill transactions', billsTask <= TARGETS.billsTaskMs)}: at most ${TARGETS.billsTaskMs} ms)`);
+  console.log(`  bill transactions, longest frame scrolling all: ${ms(billsFrame)} (${check('bill scroll', billsFrame <= TARGETS.billsFrameMs)}: at most ${TARGETS.billsFrameMs} ms)`);
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  console.log(`  JS heap after the four tabs: ${mb(list((run) => run.heapAfterTabsBytes))}; after the statement: ${mb(list((run) => run.heapAfterStatementBytes))}`);
+  if (missed.length > 0) {
+    console.log(`Targets missed: ${missed.join(', ')}`);
+    process.exitCode = 1;
+  }
 } finally {
   standin.kill();
   await rm(outDir, { recursive: true, force: true });

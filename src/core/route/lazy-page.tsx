@@ -58,8 +58,8 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
   }
 }
 
-export interface LazyPage {
-  (): ReactNode;
+export interface LazyPage<P extends object = object> {
+  (props: P): ReactNode;
   /** Starts fetching the page's code ahead of its first showing. */
   preload(): void;
 }
@@ -68,9 +68,9 @@ export interface LazyPage {
  * A page outside the first download, fetched when it is first shown or preloaded. A page
  * whose code has already arrived shows in its first render, without a suspended (blank) frame.
  */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  let loading: Promise<{ default: ComponentType }> | undefined;
-  let loaded: ComponentType | undefined;
+export function lazyPage<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const start = () =>
     (loading ??= loadWhenOnline(load).then(
       (page) => {
@@ -84,17 +84,31 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
       },
     ));
   const Lazy = lazy(start);
-  function LoadedPage() {
+  function LoadedPage(props: P) {
     // Decided once per showing, so that the page is never swapped (and its state lost) later.
     const [Page] = useState(() => loaded ?? Lazy);
-    return <Page />;
+    return <Page {...props} />;
   }
-  const routePage = () => (
+  const routePage = (props: P) => (
     <PageLoadBoundary>
-      <LoadedPage />
+      <LoadedPage {...props} />
     </PageLoadBoundary>
   );
   return Object.assign(routePage, { preload: () => void start().catch(() => undefined) });
+}
+
+/**
+ * Fetches the pages' code once the browser has nothing else to do, so that a tap on them does
+ * not wait on the network; gives the cancel of what has not started yet.
+ */
+export function preloadWhenIdle(pages: readonly LazyPage<never>[]): () => void {
+  const preload = () => pages.forEach((page) => page.preload());
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(preload, { timeout: 5000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(preload, 1000);
+  return () => clearTimeout(id);
 }
 
 /** What shows while a page's code is on its way: nothing, or the no-internet page while offline. */

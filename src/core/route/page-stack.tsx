@@ -1,5 +1,5 @@
 import { IonRouterContext, NavContext } from '@ionic/react';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createContext, startTransition, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 export interface PushOptions {
@@ -45,7 +45,9 @@ export function usePageStack(): PageStackState {
     count.current += 1;
     nextKey.current += 1;
     const entry = { key: nextKey.current, page: page(), overlay: options.overlay ?? false };
-    setEntries((current) => [...current, entry]);
+    // Built in a render that yields to the browser: a large page does not hold the tap that
+    // opened it in one long task.
+    startTransition(() => setEntries((current) => [...current, entry]));
   }, []);
   const pop = useCallback(() => {
     if (count.current === 0) return;

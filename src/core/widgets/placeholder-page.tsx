@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from './deferred-ionic/toolbar.ts';
 import type { ReactNode } from 'react';
 
 /** The stand-in of a page whose feature is not built yet. */

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import './top-nav.css';
-import { IonMenuButton } from './deferred-ionic.ts';
+import { IonMenuButton } from './deferred-ionic/menu.ts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 

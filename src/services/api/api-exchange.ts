@@ -13,6 +13,12 @@ import type { RequestBody } from './api-request.ts';
 
 const UNKNOWN = 'Unknown error found!';
 
+/** An answer this long (a statement of hundreds of rows) is decoded, logged and handled in tasks of their own. */
+const LONG_ANSWER_CHARS = 32_000;
+
+/** Lets the browser draw a frame before the work that follows. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** `msg` read as a text: a present `msg` of another kind fails with a type error. */
 function messageOf(value: JsonObject): string | undefined {
   return readString(value, 'msg');
@@ -77,11 +83,14 @@ export class ApiExchange {
       await CookieManager.saveCookies(setCookie);
       if (readBackCookies) await CookieManager.getCookies();
     }
+    const long = answer.body.length >= LONG_ANSWER_CHARS;
     const value = decodeJson(answer.body);
+    if (long) await nextTask();
     // A new session token is masked from its first log line on, also where a text quotes it.
     const token = fields(value).api_token;
     if (typeof token === 'string') registerSecret(token);
     logger.json('Response: ', value);
+    if (long) await nextTask();
     return value;
   }
 }

@@ -3,6 +3,7 @@ import { fakeSerialLink } from '../../platform/serial/fake.ts';
 import { captureLog } from '../../test/test-container.ts';
 import { getSharedPreferences } from '../cache/shared-preferences.ts';
 import { PrinterManager } from './printer-manager.ts';
+import { encodeGbk } from './gbk-encoder.ts';
 import { buildReceiptStream } from './receipt-stream.ts';
 
 const PRINTER = { name: 'RPP02N', address: '66:22:B3:10:0F:4A' };
@@ -225,7 +226,7 @@ describe('printReceipt', () => {
     await (await getSharedPreferences()).setString('printer_address', PRINTER.address);
     await manager.init();
     expect(await settle(manager.printReceipt(TEXT, 'zh'))).toBe('Printed successfully');
-    expect(fakeSerialLink.connections[0]!.written).toEqual([buildReceiptStream(TEXT, 'zh').bytes]);
+    expect(fakeSerialLink.connections[0]!.written).toEqual([buildReceiptStream(TEXT, 'zh', encodeGbk).bytes]);
   });
 
   it('forgets a known printer that cannot be reached', async () => {

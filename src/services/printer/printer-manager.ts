@@ -175,9 +175,11 @@ export class PrinterManager {
     }
     try {
       logger.log(`Preparing to print raw text: ${maskReceiptPins(text)}`);
-      // The byte stream and its GBK table are fetched at the first print, not at start.
+      // The byte stream is fetched at the first print, not at start; the GBK table, at the
+      // first print in Chinese.
       const { buildReceiptStream, bytePreview } = await import('./receipt-stream.ts');
-      const stream = buildReceiptStream(text, languageCode);
+      const gbk = languageCode === 'zh' ? (await import('./gbk-encoder.ts')).encodeGbk : undefined;
+      const stream = buildReceiptStream(text, languageCode, gbk);
       logger.log('Applied no-feed partial cut (GS V 66)');
       logger.log(`Sending ${stream.bytes.length} bytes to printer: ${bytePreview(stream, 50)}...`);
       await connection.write(stream.bytes);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { encodeGbk } from './gbk-encoder.ts';
 import { buildReceiptStream, bytePreview } from './receipt-stream.ts';
 
 const hex = (bytes: ArrayLike<number>) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join(' ');
@@ -18,6 +19,10 @@ const TO_CENTRE_BOLD = '1b 61 31 1b 45 01';
 const TO_LEFT_PLAIN = '1b 61 30 1b 45 00';
 
 describe('buildReceiptStream', () => {
+  it('refuses a receipt in Chinese without the GBK encoder, which its caller loads for it', () => {
+    expect(() => buildReceiptStream('谢谢', 'zh')).toThrow('A receipt in Chinese needs the GBK encoder');
+  });
+
   it('sends a separator and a bold word as the opening, two lines and the closing', () => {
     const { bytes } = buildReceiptStream(`${SEPARATOR}\n${BOLD('Hi')}`, 'en');
     expect(hex(bytes)).toBe(
@@ -51,7 +56,7 @@ describe('buildReceiptStream', () => {
     ['a surrogate pair split by a marker', 'R\ud83d\x1bE\x00\ude00', 'en', `${OPEN_EN} ${line('52 f0 9f 98 80')} ${CLOSE}`],
     ['the thank-you after its markers are removed', '\x1bE\x00 Thank you \x1bt0', 'en', `${OPEN_EN} ${line(utf8Hex(' Thank you '), TO_CENTRE_BOLD)} ${CLOSE}`],
   ])('%s', (_, text, languageCode, expected) => {
-    expect(hex(buildReceiptStream(text, languageCode).bytes)).toBe(expected);
+    expect(hex(buildReceiptStream(text, languageCode, encodeGbk).bytes)).toBe(expected);
   });
 });
 

@@ -1,5 +1,4 @@
 import { MASK, PIN_END, PIN_START } from '../../core/logging/logger.ts';
-import { encodeGbk } from './gbk-encoder.ts';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -56,9 +55,10 @@ function cleanLine(line: string, pinAtStart: boolean): { units: Unit[]; pinAtEnd
  * Blank lines print nothing; a bold line is centred, every other line is left-aligned, so the
  * alignment and the emphasis always switch together.
  */
-export function buildReceiptStream(text: string, languageCode: string): ReceiptStream {
+export function buildReceiptStream(text: string, languageCode: string, encodeGbk?: (text: string) => Uint8Array): ReceiptStream {
   const zh = languageCode === 'zh';
-  const encode = zh ? encodeGbk : (piece: string) => utf8.encode(piece);
+  if (zh && !encodeGbk) throw new Error('A receipt in Chinese needs the GBK encoder');
+  const encode = zh ? encodeGbk! : (piece: string) => utf8.encode(piece);
   const bytes: number[] = [];
   const secret: boolean[] = [];
   const emit = (data: ArrayLike<number>, isSecret = false) => {

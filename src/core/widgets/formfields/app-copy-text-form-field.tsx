@@ -5,7 +5,7 @@ import type { ScaffoldMessenger } from '../scaffold-messenger.tsx';
 import { useControllerText } from './text-editing-controller.ts';
 import type { TextEditingController } from './text-editing-controller.ts';
 import './form-fields.css';
-import { IonTextarea } from '../deferred-ionic.ts';
+import { IonTextarea } from '../deferred-ionic/textarea.ts';
 
 interface Props {
   label: string;

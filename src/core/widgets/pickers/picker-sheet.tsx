@@ -1,4 +1,5 @@
-import { IonButton, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../deferred-ionic/picker.ts';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './picker-sheet.css';

@@ -1,6 +1,8 @@
 // The payment sheet that a provider card or a featured tile opens over the current page.
 import { IonModal } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import type { ComponentProps } from 'react';
+import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { ServerFailure, UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import { logger } from '../../../../core/logging/logger.ts';
@@ -20,13 +22,18 @@ import { receiptHelperProvider } from '../logics/receipt-helper.ts';
 import { searchQueryProvider } from '../logics/search-query.ts';
 import { useReceiptPrinting } from '../logics/use-receipt-printing.ts';
 import { ShimmerModal } from '../widgets/shimmer-modal.tsx';
-import { Page1Widget } from './page1-widget.tsx';
 import { Page2Widget } from './page2-widget.tsx';
 import { Page3Widget } from './page3-widget.tsx';
 import { Page4Widget } from './page4-widget.tsx';
 import { useSheetAway } from './use-sheet-away.ts';
 import type { PageController } from './page4-widget.tsx';
 import './payment-sheet.css';
+
+/**
+ * The payment form and its select fields come in a chunk of their own, fetched while the app
+ * is idle after the shell has painted, or when the sheet first opens.
+ */
+const Page1Widget = lazyPage<ComponentProps<typeof import('./page1-widget.tsx').Page1Widget>>(() => import('./page1-widget.tsx').then((m) => m.Page1Widget));
 
 /** The printer the sheet's last print used; reset after each print. */
 export const connectedDeviceProvider = stateProvider<PairedDevice | null>('connectedDeviceProvider', () => null);
@@ -50,6 +57,7 @@ export function PaymentSheetHost({ away = false }: { away?: boolean }) {
   const container = useContainer();
   const modal = useRef<HTMLIonModalElement>(null);
   useSheetAway(modal, request !== null, away);
+  useEffect(() => preloadWhenIdle([Page1Widget]), []);
   useEffect(() => {
     if (!request) return;
     return pushOverlay({ kind: 'sheet', dismiss: async () => modal.current?.dismiss() });
@@ -174,7 +182,11 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
       case 3:
         return <Page4Widget pageController={pageController} receipt={viewed.kind === 'data' ? viewed.data : undefined} showBack />;
       default:
-        return <Page1Widget spResults={sp.data.result} spModel={sp.data} onClose={close} />;
+        return (
+          <Suspense fallback={<ShimmerModal />}>
+            <Page1Widget spResults={sp.data.result} spModel={sp.data} onClose={close} />
+          </Suspense>
+        );
     }
   };
 

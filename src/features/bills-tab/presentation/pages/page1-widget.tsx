@@ -27,7 +27,7 @@ import { getSPProvide, processBillNotifier } from '../logics/provider.ts';
 import { AmountTextFormField } from '../widgets/amount-text-form-field.tsx';
 import { showConfirmDialog, showMessageDialog } from './payment-dialogs.tsx';
 import './payment-form.css';
-import { IonSelect, IonSelectOption } from '../../../../core/widgets/deferred-ionic.ts';
+import { IonSelect, IonSelectOption } from '../../../../core/widgets/deferred-ionic/select.ts';
 
 const LOOKUP_DELAY_MS = 500;
 // The block rule is read again now and then, so that a window opens or closes on screen.

@@ -17,7 +17,7 @@ import { PaymentPage } from '../widgets/payment-page.tsx';
 import { ProfilePage } from '../widgets/profile-page.tsx';
 import { backTargetsChanged, popOnBack } from '../../../../core/route/back-action.ts';
 import './bottom-nav-page.css';
-import { IonMenu } from '../../../../core/widgets/deferred-ionic.ts';
+import { IonMenu } from '../../../../core/widgets/deferred-ionic/menu.ts';
 
 const DRAWER_CONTENT = 'shell-body';
 const SHELL_SHOWN = 'shell-shown';

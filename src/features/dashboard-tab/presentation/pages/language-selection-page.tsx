@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonIcon, IonItem } from '@ionic/react';
+import { IonLabel, IonList } from '../../../../core/widgets/deferred-ionic/list.ts';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { logger } from '../../../../core/logging/logger.ts';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../core/widgets/svg-icon.tsx';
-import { IonMenuButton } from '../../../../core/widgets/deferred-ionic.ts';
+import { IonMenuButton } from '../../../../core/widgets/deferred-ionic/menu.ts';
 
 /** Opens the shell's drawer. */
 export function DrawerButton({ color = '#FFFFFF', className }: { color?: string; className?: string }) {

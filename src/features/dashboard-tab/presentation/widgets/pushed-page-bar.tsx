@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../../core/widgets/deferred-ionic/toolbar.ts';
 import { arrowBack } from 'ionicons/icons';
 import { useNavigator } from '../../../../core/route/page-stack.tsx';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { RowList } from '../../logics/row-list.ts';
 import './account-page.css';
-import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic/refresher.ts';
 
 /** How far from the end of the list a scroll starts the further load. */
 const NEAR_END_PX = 200;

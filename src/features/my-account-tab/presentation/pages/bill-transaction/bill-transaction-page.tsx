@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonModal, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { realText } from '../../../../../core/json/json-real.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
@@ -14,7 +14,8 @@ import { FilterBillContent } from '../../widgets/filterwidget/filter-bill-conten
 import { isLoadingProvider } from '../../../../bills-tab/presentation/logics/provider.ts';
 import { BillTransactionPageState } from './bill-transaction-page-state.ts';
 import { TransactionRow } from './transaction-row.tsx';
-import { scrollPosition, useListPageView } from '../statement/list-page-view.ts';
+import { OnDemandList } from '../../../../../core/widgets/on-demand-list/on-demand-list.tsx';
+import { useListPageView } from '../statement/list-page-view.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
 import { useReceiptPrinting } from '../../../../bills-tab/presentation/logics/use-receipt-printing.ts';
@@ -24,7 +25,10 @@ import { logger } from '../../../../../core/logging/logger.ts';
 import type { Results } from '../../../data/models/getorder-model.ts';
 import '../statement/statement-page.css';
 import './bill-transaction-page.css';
-import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic/refresher.ts';
+
+/** A collapsed row with one-line texts, margin included. */
+const ROW_HEIGHT_ESTIMATE = 124;
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 
@@ -77,10 +81,15 @@ export function BillTransactionPage() {
   const [page] = useState(() => new BillTransactionPageState(container));
   const [sheetReceipt, setSheetReceipt] = useState<ReceiptModel>();
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
-  const printRow = (row: Results) => {
-    if (row.preview_url) return print(row.preview_url);
-    messenger.showSnackBar('No receipt URL available');
-  };
+  const printRow = useCallback(
+    (row: Results) => {
+      if (row.preview_url) return print(row.preview_url);
+      messenger.showSnackBar('No receipt URL available');
+    },
+    [print, messenger],
+  );
+  const toggleRow = useCallback((index: number) => page.toggleDetails(index), [page]);
+  const viewRow = useCallback((row: Results) => void page.viewReceipt(row), [page]);
   useLayoutEffect(() => page.attach({ ...view, showReceiptSheet: (receipt) => afterModalLoader(() => setSheetReceipt(receipt)) }));
   useSyncExternalStore(
     (onChange) => page.subscribe(onChange),
@@ -96,16 +105,17 @@ export function BillTransactionPage() {
   useListen(getBillsNotifier, (_previous, next) => page.billTypes.onChange(next));
   useListen(getReceiptNotifier, (_previous, next) => page.onReceipt(next));
 
+  // The rows are built in a render that yields to the browser, after the one that takes the answer.
+  const rows = useDeferredValue(page.rows);
+  // Until the rows held are drawn, the end of the list is not where the trigger would see it.
+  const onScroll = useCallback((position: number, maxExtent: number) => rows === page.rows && page.onScroll(position, maxExtent), [page, rows]);
   const orders = useWatch(orderDetailStateNotifier);
   const busy = useWatch(isLoadingProvider);
-  const onScroll = async () => {
-    const at = await scrollPosition(content.current);
-    if (at) page.onScroll(at.position, at.maxExtent);
-  };
 
   return (
     <IonPage className="app-bill">
-      <IonContent ref={content} scrollEvents onIonScroll={() => void onScroll()}>
+      {/* The list reports the scroll itself: Ionic's own scroll events cost a task at every frame. */}
+      <IonContent ref={content}>
         <IonRefresher slot="fixed" onIonRefresh={(event) => void page.refresh().finally(() => event.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
@@ -135,25 +145,31 @@ export function BillTransactionPage() {
               </>
             ),
           })}
-          {page.rows.length === 0 ? (
+          {rows.length === 0 ? (
             busy ? (
               <BuildSkeletonLoader />
             ) : (
               <div className="app-statement__empty">No transactions available</div>
             )
           ) : (
-            page.rows.map((row, index) => (
-              <TransactionRow
-                key={index}
-                row={row}
-                l10n={l10n}
-                expanded={page.expandedIndex === index}
-                printing={printing}
-                onToggle={() => page.toggleDetails(index)}
-                onView={() => void page.viewReceipt(row)}
-                onPrint={() => printRow(row)}
-              />
-            ))
+            <OnDemandList
+              count={rows.length}
+              estimatedHeight={ROW_HEIGHT_ESTIMATE}
+              content={content}
+              onScroll={onScroll}
+              row={(index) => (
+                <TransactionRow
+                  row={rows[index]!}
+                  index={index}
+                  l10n={l10n}
+                  expanded={page.expandedIndex === index}
+                  printing={printing}
+                  onToggle={toggleRow}
+                  onView={viewRow}
+                  onPrint={printRow}
+                />
+              )}
+            />
           )}
           {page.isLoadingMore && (
             <div className="app-statement__spinner">

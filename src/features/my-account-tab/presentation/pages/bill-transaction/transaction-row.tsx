@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, eyeOutline, printOutline } from 'ionicons/icons';
+import { memo } from 'react';
+import { eyeOutline, printOutline } from 'ionicons/icons';
 import type { Results } from '../../../data/models/getorder-model.ts';
 import type { AppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 
@@ -7,16 +8,20 @@ const na = (text: string | undefined) => text ?? 'N/A';
 
 interface RowProps {
   row: Results;
+  index: number;
   expanded: boolean;
   printing: boolean;
   l10n: AppLocalizations;
-  onToggle: () => void;
-  onView: () => void;
-  onPrint: () => void;
+  onToggle: (index: number) => void;
+  onView: (row: Results) => void;
+  onPrint: (row: Results) => void;
 }
 
-/** One bill payment; the expanded one shows its details and the receipt buttons. */
-export function TransactionRow({ row, expanded, printing, l10n, onToggle, onView, onPrint }: RowProps) {
+/**
+ * One bill payment; the expanded one shows its details and the receipt buttons. Drawn again
+ * only when its own props change, not at every redraw of the page or scroll of the list.
+ */
+export const TransactionRow = memo(function TransactionRow({ row, index, expanded, printing, l10n, onToggle, onView, onPrint }: RowProps) {
   const withPin = !!row.pin;
   return (
     <div className="app-bill__row" data-testid="bill-row">
@@ -27,10 +32,13 @@ export function TransactionRow({ row, expanded, printing, l10n, onToggle, onView
           <span>{row.service_provider_name ?? 'Unknown'}</span>
           <span>Receipt Number: {row.transaction_number ?? 'N/A'}</span>
         </div>
-        <IonButton fill="clear" size="small" className="app-bill__details-button" onClick={onToggle}>
+        {/* A plain button: one per row, and the list builds rows as it scrolls. */}
+        <button type="button" className="app-bill__details-button" aria-expanded={expanded} onClick={() => onToggle(index)}>
           {l10n.viewDetails}
-          <IonIcon slot="end" icon={expanded ? chevronUp : chevronDown} aria-hidden="true" />
-        </IonButton>
+          <svg className={expanded ? 'app-bill__chevron app-bill__chevron--up' : 'app-bill__chevron'} viewBox="0 0 512 512" aria-hidden="true">
+            <path d="M112 184l144 144 144-144" />
+          </svg>
+        </button>
       </div>
       {expanded && (
         <div className="app-bill__details">
@@ -58,11 +66,11 @@ export function TransactionRow({ row, expanded, printing, l10n, onToggle, onView
             </div>
           </div>
           <div className="app-bill__receipt-buttons">
-            <IonButton fill="outline" onClick={onView}>
+            <IonButton fill="outline" onClick={() => onView(row)}>
               <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
               {l10n.viewReceiptButton}
             </IonButton>
-            <IonButton disabled={printing} onClick={onPrint}>
+            <IonButton disabled={printing} onClick={() => onPrint(row)}>
               <IonIcon slot="start" icon={printOutline} aria-hidden="true" />
               {l10n.printButton}
             </IonButton>
@@ -71,4 +79,4 @@ export function TransactionRow({ row, expanded, printing, l10n, onToggle, onView
       )}
     </div>
   );
-}
+});

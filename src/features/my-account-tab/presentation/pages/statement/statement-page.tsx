@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useContainer, useListen, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
 import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
@@ -13,7 +13,7 @@ import { StatementPageState } from './statement-page-state.ts';
 import { StatementRows } from './statement-rows.tsx';
 import { scrollPosition, useListPageView } from './list-page-view.ts';
 import './statement-page.css';
-import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic.ts';
+import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic/refresher.ts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
 
@@ -39,12 +39,16 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
   }, [page]);
 
   useListen(getBillsNotifier, (_previous, next) => page.billTypes.onChange(next));
+  // The rows are built in a render that yields to the browser, not in the one that takes the
+  // answer: a long statement does not hold the page in one long task.
+  const rows = useDeferredValue(page.rows);
   const state = kind.useStatement();
   const busy = useWatch(kind.isLoadingProvider);
 
   const onScroll = async () => {
     const at = await scrollPosition(content.current);
-    if (at) page.onScroll(at.position, at.maxExtent);
+    // Until the rows held are drawn, the end of the list is not where the trigger would see it.
+    if (at && rows === page.rows) page.onScroll(at.position, at.maxExtent);
   };
 
   return (
@@ -83,7 +87,7 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
                   </button>
                 </div>
                 <div className="app-statement__panel">
-                  <StatementRows rows={page.rows} kind={kind} balanceWord={l10n.statementBalance} />
+                  <StatementRows rows={rows} kind={kind} balanceWord={l10n.statementBalance} />
                 </div>
                 {page.isLoading && (
                   <div className="app-statement__spinner">

@@ -1,0 +1,172 @@
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
+
+/** Rows of the long statement and the long bill history that the bench opens. */
+export const LONG_LIST_ROWS = 500;
+
+export interface ListRun {
+  /** JS heap in use after a full collection, once all four tabs have been shown. */
+  heapAfterTabsBytes: number;
+  /** The same after the long statement has opened. */
+  heapAfterStatementBytes: number;
+  /** The longest task from the tap on the menu row to the list laid out. */
+  statementLongestTaskMs: number;
+  billsLongestTaskMs: number;
+  /** The longest frame while the bill history is scrolled from top to end. */
+  billsScrollLongestFrameMs: number;
+}
+
+declare global {
+  interface Window {
+    benchLongTasks?: { start: number; duration: number }[];
+  }
+}
+
+/** Runs in the page before the app: keeps every long task. */
+function recordLongTasks() {
+  const tasks: { start: number; duration: number }[] = [];
+  window.benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const statementAnswer = (rows: number) =>
+  JSON.stringify({
+    status: 200,
+    balance: 1234.5,
+    count: String(rows),
+    results: Array.from({ length: rows }, (_, i) => ({
+      ID: i + 1,
+      description: `Reload of the wallet, reference ${100_000 + i}`,
+      credit: i % 2 ? '10.00' : '',
+      debit: i % 2 ? '' : '5.00',
+      balance: (1000 - i).toFixed(2),
+      date_added: `2024-03-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
+    })),
+  });
+
+const ordersAnswer = (rows: number) =>
+  JSON.stringify({
+    status: 200,
+    failedsum: 12,
+    count: String(rows),
+    todaydetail: { count_all_success: '3', sum_all_success: '150.00', count_failed: '1', count_cancelled: '0' },
+    results: Array.from({ length: rows }, (_, i) => ({
+      bill_transaction_id: String(i + 1),
+      transaction_number: `TRX${100_000 + i}`,
+      api_transaction_number: `API${100_000 + i}`,
+      account_name: 'Lim Mei Ling',
+      account_number: '0123456789',
+      preview_url: '',
+      pin: i % 5 === 0 ? '1234-5678-9012' : '',
+      status: i % 7 === 0 ? 'FAILED' : 'SUCCESS',
+      date_added: `2024-03-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
+      service_charge: '1.00',
+      amount: `${(i % 90) + 10}.00`,
+      service_provider_name: i % 3 ? 'TNB' : 'Air Selangor',
+    })),
+  });
+
+const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The longest task that started at or after `since`, once the page has drawn two more frames. */
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  return page.evaluate((from) => Math.max(0, ...(window.benchLongTasks ?? []).filter((task) => task.start >= from).map((task) => task.duration)), since);
+}
+
+/** Taps `row` of the My Account menu, resolving when the tap is sent, with the time it was sent. */
+async function tapMenuRow(page: Page, label: string): Promise<number> {
+  const row = visiblePage(page).locator('.account-row', { hasText: label });
+  await row.waitFor();
+  const since = await page.evaluate(() => performance.now());
+  await row.click();
+  return since;
+}
+
+/** Scrolls the visible page's list one step a frame to its end; the longest frame on the way. */
+function scrollThrough(page: Page): Promise<number> {
+  return visiblePage(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const scroll = await content.getScrollElement();
+      const STEP = 120;
+      let longest = 0;
+      let last = await new Promise<number>((done) => requestAnimationFrame(done));
+      while (scroll.scrollTop + scroll.clientHeight < scroll.scrollHeight - 1) {
+        scroll.scrollTop += STEP;
+        const now = await new Promise<number>((done) => requestAnimationFrame(done));
+        longest = Math.max(longest, now - last);
+        last = now;
+      }
+      return longest;
+    });
+}
+
+interface Options {
+  origin: string;
+  api: string;
+  cpuSlowdown: number;
+  authoriseDevice: (deviceHash: string) => Promise<void>;
+}
+
+/**
+ * Signs in on a known device, shows the four tabs, then opens a 500-row statement and a
+ * 500-row bill history from the My Account menu with the CPU slowed down.
+ */
+export async function measureLists(browser: Browser, { origin, api, cpuSlowdown, authoriseDevice }: Options): Promise<ListRun> {
+  const script = (operation: string, raw: string) =>
+    fetch(`${api}/__standin/script`, { method: 'POST', body: JSON.stringify({ operation, answers: [{ status: 200, raw }] }) });
+  // Until the account API has had no new request for a second: the tabs' loads have ended.
+  const settled = async () => {
+    const received = async () => ((await (await fetch(`${api}/__standin/requests`)).json()) as unknown[]).length;
+    for (let before = -1, now = await received(); now !== before; before = now, now = await received()) await new Promise((wait) => setTimeout(wait, 1000));
+  };
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(recordLongTasks);
+    await page.goto(origin);
+    const logIn = page.locator('.ion-page:not(.ion-page-hidden) .primary-button', { hasText: 'Log In' });
+    await logIn.waitFor({ timeout: 30_000 });
+    const deviceHash = await page.waitForFunction(() => JSON.parse(localStorage.getItem('CapacitorStorage.device_hash') ?? 'null') as string | null);
+    await authoriseDevice((await deviceHash.jsonValue())!);
+    await page.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
+    await page.getByLabel('Enter Password').fill(SEEDED_CUSTOMER.password);
+    await logIn.click();
+    const bar = page.locator('.shell-bar');
+    await bar.waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    for (const tab of ['Bills', 'My Account', 'Contact', 'Home']) {
+      await bar.getByRole('button', { name: tab }).click();
+      await page.locator('.shell-tab:not([hidden]) .ion-page:not(.ion-page-hidden)').last().waitFor();
+    }
+    await settled();
+    const heapAfterTabsBytes = await heapUsed(cdp);
+
+    await bar.getByRole('button', { name: 'My Account' }).click();
+    await script('getWalletHistory', statementAnswer(LONG_LIST_ROWS));
+    let since = await tapMenuRow(page, 'Account Balance');
+    await visiblePage(page).getByTestId('statement-row').nth(LONG_LIST_ROWS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+    const statementLongestTaskMs = await longestTaskSince(page, since);
+    const heapAfterStatementBytes = await heapUsed(cdp);
+    await visiblePage(page).getByRole('button', { name: 'Back' }).first().click();
+
+    await script('getOrders', ordersAnswer(LONG_LIST_ROWS));
+    since = await tapMenuRow(page, 'Bill Payment Transaction');
+    await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+    const billsLongestTaskMs = await longestTaskSince(page, since);
+    const billsScrollLongestFrameMs = await scrollThrough(page);
+    await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
+    return { heapAfterTabsBytes, heapAfterStatementBytes, statementLongestTaskMs, billsLongestTaskMs, billsScrollLongestFrameMs };
+  } finally {
+    await context.close();
+  }
+}
