@@ -38,7 +38,11 @@ export async function signedInSession(): Promise<{ api_token: string }> {
 /** Makes the app's phone (its device hash, once cached at start) a device the seeded customer authorised before. */
 export async function authoriseThisPhone(page: Page): Promise<void> {
   await expect.poll(() => stored(page, 'device_hash')).toBeTruthy();
-  const device_hash = await stored(page, 'device_hash');
+  await authoriseDevice(String(await stored(page, 'device_hash')));
+}
+
+/** Makes the phone of this device hash one the seeded customer authorised before. */
+export async function authoriseDevice(device_hash: string): Promise<void> {
   const { api_token } = await post('authenticate', { apiKey: KEY });
   const { device_id } = await post('addCustomerDevice', { api_token, customer_id: '1', device_hash });
   await post('authorizeDevice', { api_token, customer_id: '1', device_hash, device_id });

@@ -2,7 +2,13 @@ import { test as base, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 import { standinClient } from '../../standin/client.ts';
 import type { RecordedRequest } from '../../standin/types.ts';
-import { E2E_STANDIN } from './origins.ts';
+import { E2E_STANDIN, PREVIEW_ORIGIN } from './origins.ts';
+import { startWorkerServers } from './worker-servers.ts';
+
+interface WorkerFixtures {
+  /** This worker's local account API and app servers, on ports of its own. */
+  servers: void;
+}
 
 interface Fixtures {
   /** The local account API of this run, reset before each test. */
@@ -13,7 +19,18 @@ interface Fixtures {
   consoleLines: string[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stop = await startWorkerServers();
+      await use();
+      await stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The app as this worker's preview server hands it out.
+  baseURL: PREVIEW_ORIGIN,
   // eslint-disable-next-line no-empty-pattern
   standin: async ({}, use) => {
     const client = standinClient(E2E_STANDIN);
