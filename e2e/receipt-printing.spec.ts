@@ -2,50 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
 import { DEV_ORIGIN } from './support/origins.ts';
+import { fakeSerial, serialWrites as writes } from './support/fake-serial.ts';
 
 const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select a Printer' });
-
-interface SerialFake {
-  writes: number[][];
-  failOpen: boolean;
-  failWrite: boolean;
-}
-
-/** Chromium's Web Serial with one Bluetooth serial port, granted or not, that records every write. */
-async function fakeSerial(page: Page, granted: boolean) {
-  await page.addInitScript((alreadyGranted: boolean) => {
-    const fake: SerialFake = { writes: [], failOpen: false, failWrite: false };
-    const port = {
-      writable: null as WritableStream<Uint8Array> | null,
-      connected: true,
-      async open() {
-        if (fake.failOpen) throw new DOMException('Failed to open serial port.', 'NetworkError');
-        port.writable = new WritableStream({
-          write: (chunk) => {
-            if (fake.failWrite) throw new DOMException('The device has been lost.', 'NetworkError');
-            fake.writes.push(Array.from(chunk));
-          },
-        });
-      },
-      async close() {
-        port.writable = null;
-      },
-    };
-    let ports = alreadyGranted ? [port] : [];
-    Object.defineProperty(navigator, 'serial', {
-      configurable: true,
-      value: { getPorts: async () => ports, requestPort: async () => ((ports = [port]), port) },
-    });
-    Object.assign(window, { serialFake: fake });
-  }, granted);
-}
-
-const setFake = (page: Page, fields: Partial<SerialFake>) =>
-  page.evaluate((f) => Object.assign((window as unknown as { serialFake: SerialFake }).serialFake, f), fields);
-const writes = (page: Page) => page.evaluate(() => (window as unknown as { serialFake: SerialFake }).serialFake.writes);
 
 /** What the printer puts on paper: the text after each line's commands. */
 const printed = (bytes: number[]) =>
@@ -121,9 +83,8 @@ test.describe('printing the receipt after a payment', () => {
 
   test('a failed connection keeps the dialog open; Cancel then says no printer was chosen', async ({ page, secrets }) => {
     secrets.push(await signedInCustomer(page));
-    await fakeSerial(page, true);
+    await fakeSerial(page, true, { failOpen: true });
     await paidSheet(page);
-    await setFake(page, { failOpen: true });
     await printButton(page).click();
     await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
     await expect(dialog(page).getByRole('button', { name: 'Cancel' })).toBeDisabled();
@@ -135,15 +96,14 @@ test.describe('printing the receipt after a payment', () => {
 
   test('a print error forgets the printer, so the next print asks again', async ({ page, secrets }) => {
     secrets.push(await signedInCustomer(page));
-    await fakeSerial(page, true);
+    await fakeSerial(page, true, { failingWrite: 1 });
     await paidSheet(page);
     await printButton(page).click();
     await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
     await expect(dialog(page)).toHaveCount(0);
-    await setFake(page, { failWrite: true });
     await expect(snackBar(page)).toHaveText(/^Print error: /, { timeout: 10_000 });
     await expect(printButton(page)).toBeEnabled();
-    await setFake(page, { failWrite: false });
+    expect(await writes(page)).toEqual([]);
     await printButton(page).click();
     await expect(dialog(page)).toBeVisible();
   });
