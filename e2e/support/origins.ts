@@ -6,7 +6,7 @@
  */
 export const PORTS_PER_WORKER = 3;
 
-const base = Number(process.env.E2E_PORT_BASE ?? 8789);
+const base = Number(process.env.E2E_PORT_BASE ?? 8800);
 const first = base + PORTS_PER_WORKER * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 export const E2E_STANDIN = `http://127.0.0.1:${first}`;
