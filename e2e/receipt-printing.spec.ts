@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { storedBeforeFirstLoad } from './support/account-access.ts';
 import { fakeSerial, serialWrites as writes } from './support/fake-serial.ts';
+import { tabButton } from './support/shell.ts';
+import { openSignedInApp } from './support/signed-in-app.ts';
 
-const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select a Printer' });
@@ -17,8 +17,10 @@ const printed = (bytes: number[]) =>
     .slice(0, -1)
     .map((line) => line.slice(line.lastIndexOf('\x1c.') + 2));
 
+/** Signs in, pays 10.10 of the Air Selangor bill from the Bills tab and waits on the success sheet. */
 async function paidSheet(page: Page) {
-  await page.goto(HARNESS);
+  await openSignedInApp(page);
+  await tabButton(page, 'Bills').click();
   await page.locator('.bills-list__row').filter({ hasText: 'Air Selangor' }).click();
   const field = sheet(page).locator('ion-input').first().locator('input');
   await field.fill('9988776655');
@@ -36,8 +38,7 @@ async function paidSheet(page: Page) {
 const printButton = (page: Page) => sheet(page).getByRole('button', { name: 'Print Receipt' });
 
 test.describe('printing the receipt after a payment', () => {
-  test('asks for a printer, connects, prints the customer copy and keeps the printer for the next print', async ({ page, standin, secrets }) => {
-    secrets.push(await signedInCustomer(page));
+  test('asks for a printer, connects, prints the customer copy and keeps the printer for the next print', async ({ page, standin }) => {
     await fakeSerial(page, true);
     await paidSheet(page);
     await printButton(page).click();
@@ -67,8 +68,7 @@ test.describe('printing the receipt after a payment', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('Bluetooth off: the enable dialog, no print, the button free again', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
+  test('Bluetooth off: the enable dialog, no print, the button free again', async ({ page }) => {
     await fakeSerial(page, false);
     await paidSheet(page);
     await printButton(page).click();
@@ -81,8 +81,7 @@ test.describe('printing the receipt after a payment', () => {
     expect(await writes(page)).toEqual([]);
   });
 
-  test('a failed connection keeps the dialog open; Cancel then says no printer was chosen', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
+  test('a failed connection keeps the dialog open; Cancel then says no printer was chosen', async ({ page }) => {
     await fakeSerial(page, true, { failOpen: true });
     await paidSheet(page);
     await printButton(page).click();
@@ -94,8 +93,7 @@ test.describe('printing the receipt after a payment', () => {
     await expect(snackBar(page)).toHaveText('No printer selected', { timeout: 10_000 });
   });
 
-  test('a print error forgets the printer, so the next print asks again', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
+  test('a print error forgets the printer, so the next print asks again', async ({ page }) => {
     await fakeSerial(page, true, { failingWrite: 1 });
     await paidSheet(page);
     await printButton(page).click();
@@ -108,9 +106,9 @@ test.describe('printing the receipt after a payment', () => {
     await expect(dialog(page)).toBeVisible();
   });
 
-  test('the selection dialog in the dark look at 360 wide', async ({ page, secrets }) => {
+  test('the selection dialog in the dark look at 360 wide', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 780 });
-    secrets.push(await signedInCustomer(page, { themeMode: 'dark' }));
+    await storedBeforeFirstLoad(page, { themeMode: 'dark' });
     await fakeSerial(page, true);
     await paidSheet(page);
     await printButton(page).click();

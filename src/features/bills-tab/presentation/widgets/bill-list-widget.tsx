@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
-import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
-import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
+import { useContainer, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppSubTitleText } from '../../../../core/style/text/app-sub-title-text.tsx';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import type { Result } from '../../data/models/getserviceprovider-model.ts';
@@ -24,17 +23,6 @@ export function BillCards({ serviceProvider }: { serviceProvider: Result }) {
 }
 
 /** The providers whose name holds the search text, ignoring case. */
-/**
- * The list stays empty on a failure; this says why. The page that loads the list (the Bills
- * tab root) registers it, since the list itself is not shown while it loads.
- */
-export function useBillsListFailureSnackBar(): void {
-  const messenger = useRead(scaffoldMessengerKeyProvider);
-  useListen(billpaymentNotifier, (_previous, next) => {
-    if (next.kind === 'error') messenger.showSnackBar(next.error);
-  });
-}
-
 export function BillListWidget() {
   const state = useWatch(billpaymentNotifier);
   const query = useWatch(searchQueryProvider).toLowerCase();
