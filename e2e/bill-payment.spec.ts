@@ -123,6 +123,7 @@ test.describe('paying a bill', () => {
     const failure = sheet(page).getByTestId('payment-failure');
     await expect(failure).toContainText('Payment Unsuccessful');
     await expect(failure).toContainText('Insufficient wallet balance');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/.artifacts/screens/pay-failure-light-390.png' });
     await failure.getByRole('button', { name: 'Retry Payment' }).click();
     await expect(sheet(page)).toBeHidden();
