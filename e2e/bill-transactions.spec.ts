@@ -190,8 +190,9 @@ test.describe('the bill transactions page', () => {
         await rows(page).nth(1).getByRole('button', { name: 'View Details' }).click();
         await page.screenshot({ path: `e2e/.artifacts/screens/bill-transactions-${theme}-${width}.png` });
         await visiblePage(page).getByLabel('Filter').click();
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: `e2e/.artifacts/screens/bill-filter-${theme}-${width}.png` });
+        // Risen into view; what remains of its animation is run to its end for the picture.
+        await expect(page.getByRole('button', { name: 'Apply' })).toBeInViewport();
+        await page.screenshot({ path: `e2e/.artifacts/screens/bill-filter-${theme}-${width}.png`, animations: 'disabled' });
       });
     }
   }

@@ -272,8 +272,9 @@ test.describe('screenshots', () => {
           await page.screenshot({ path: `e2e/.artifacts/screens/${path}-${theme}-${width}.png` });
         }
         await openFilter(page);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: `e2e/.artifacts/screens/filter-${theme}-${width}.png` });
+        // Risen into view; what remains of its animation is run to its end for the picture.
+        await expect(page.getByRole('button', { name: 'Apply' })).toBeInViewport();
+        await page.screenshot({ path: `e2e/.artifacts/screens/filter-${theme}-${width}.png`, animations: 'disabled' });
       });
     }
   }
