@@ -1,23 +1,22 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium.ts';
-import { DEV_ORIGIN, E2E_STANDIN, PREVIEW_ORIGIN } from './e2e/support/origins.ts';
 
-const upstream = {
-  VITE_API_LIVE_ORIGIN: E2E_STANDIN,
-  VITE_API_TEST_ORIGIN: E2E_STANDIN,
-  VITE_OTP_GATEWAY_ORIGIN: E2E_STANDIN,
-};
+/**
+ * Each worker runs its own browser, local account API and app servers (e2e/support/worker-servers.ts);
+ * half the machine's cores keeps them from starving one another. E2E_WORKERS sets the count.
+ */
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e/.artifacts/results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: PREVIEW_ORIGIN,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -27,26 +26,4 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: [
-    {
-      command: 'tsx standin/main.ts',
-      url: `${E2E_STANDIN}/__standin/requests`,
-      env: { STANDIN_PORT: new URL(E2E_STANDIN).port },
-      reuseExistingServer: false,
-    },
-    {
-      // The built app, as users get it; the proxy of its server forwards to the local account API.
-      command: `vite preview --outDir ${process.env.E2E_DIST ?? 'dist'} --strictPort --host 127.0.0.1 --port ${new URL(PREVIEW_ORIGIN).port}`,
-      url: PREVIEW_ORIGIN,
-      env: upstream,
-      reuseExistingServer: false,
-    },
-    {
-      // The development build, for the harness pages that only it serves.
-      command: `vite --strictPort --host 127.0.0.1 --port ${new URL(DEV_ORIGIN).port}`,
-      url: DEV_ORIGIN,
-      env: upstream,
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { openBillsTab } from './support/bills-session.ts';
 
-const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
 
 /** Saves the screen and checks that nothing runs off its side. */
@@ -19,10 +17,9 @@ async function shot(page: Page, name: string) {
 
 for (const width of [360, 390]) {
   for (const theme of ['light', 'dark']) {
-    test(`the payment road at ${width} wide in the ${theme} look`, async ({ page, standin, secrets }) => {
+    test(`the payment road at ${width} wide in the ${theme} look`, async ({ page, standin }) => {
       await page.setViewportSize({ width, height: 800 });
-      secrets.push(await signedInCustomer(page, { themeMode: theme, languageCode: width === 360 ? 'my' : 'en' }));
-      await page.goto(HARNESS);
+      await openBillsTab(page, { themeMode: theme, languageCode: width === 360 ? 'my' : 'en' });
       await expect(page.locator('.bills-list__row')).toHaveCount(5);
       await shot(page, `look-list-${theme}-${width}`);
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { logInButton, stored } from './support/account-access.ts';
+import { openBillsTab, storedSession } from './support/bills-session.ts';
 
-const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
 const rows = (page: Page) => visiblePage(page).locator('.bills-list__row');
 
@@ -19,9 +18,8 @@ async function typeAccount(page: Page, number: string) {
 }
 
 test.describe('the bills list', () => {
-  test('lists the providers, "No Name" for a nameless one, and filters 300 ms after typing stops', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await page.goto(HARNESS);
+  test('lists the providers, "No Name" for a nameless one, and filters 300 ms after typing stops', async ({ page }) => {
+    await openBillsTab(page);
     await expect(rows(page)).toHaveText(['Tenaga Nasional', 'Hotlink Reload PIN', 'Air Selangor', 'Astro', 'No Name']);
     const search = visiblePage(page).getByLabel('Search for bills/reload');
     await page.clock.install();
@@ -37,13 +35,22 @@ test.describe('the bills list', () => {
     await expect(rows(page)).toHaveCount(5);
     await expect(search).toBeFocused();
   });
+
+  test('a failed list shows nothing, not even its message, and signs nobody out', async ({ page, standin }) => {
+    await standin.script('getServiceProviderList', { status: 200, json: { status: false, msg: 'Service temporarily unavailable' } });
+    await openBillsTab(page);
+    await expect.poll(async () => (await standin.requests('getServiceProviderList')).length).toBe(1);
+    await expect(visiblePage(page).locator('.bills-page__panel')).toHaveText('');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByText('Service temporarily unavailable')).toHaveCount(0);
+    expect(await standin.requests('logout')).toEqual([]);
+  });
 });
 
 test.describe('paying a bill', () => {
-  test('a free amount from typing to the success page, one /processBill with the exact body', async ({ page, standin, secrets }) => {
-    const token = await signedInCustomer(page);
-    secrets.push(token);
-    await page.goto(HARNESS);
+  test('a free amount from typing to the success page, one /processBill with the exact body', async ({ page, standin }) => {
+    await openBillsTab(page);
+    const { token, deviceId, customerId } = await storedSession(page);
     await openProvider(page, 'Tenaga Nasional');
     const form = sheet(page).getByTestId('payment-form');
     await expect(form.getByText('Offers: 1.50%  Cash Back and RM 2.00 Cash Back and 10 points')).toBeVisible();
@@ -68,7 +75,7 @@ test.describe('paying a bill', () => {
     await expect(success).toContainText('RM 2.15');
     const paid = await standin.requests('processBill');
     expect(paid.map((r) => r.body)).toEqual([
-      `{"deviceId":"e2e-device","api_token":"${token}","customer_id":"1001","accountnumber":"220001234567","accountname":"AHMAD BIN ISMAIL",` +
+      `{"deviceId":"${deviceId}","api_token":"${token}","customer_id":"${customerId}","accountnumber":"220001234567","accountname":"AHMAD BIN ISMAIL",` +
         '"service":"11","email":"","telephone":"","amount":"10.10","transaction_from":"android"}',
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -85,9 +92,8 @@ test.describe('paying a bill', () => {
     await expect(sheet(page)).toBeHidden();
   });
 
-  test('a PIN product pays the picked amount, the confirmation shows it without the charge', async ({ page, standin, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await page.goto(HARNESS);
+  test('a PIN product pays the picked amount, the confirmation shows it without the charge', async ({ page, standin }) => {
+    await openBillsTab(page);
     await openProvider(page, 'Hotlink Reload PIN');
     const form = sheet(page).getByTestId('payment-form');
     await form.getByRole('button', { name: 'Pay Now' }).click();
@@ -104,19 +110,20 @@ test.describe('paying a bill', () => {
     expect((await standin.requests('processBill')).map((r) => (r.json as { amount: string }).amount)).toEqual(['30.00']);
   });
 
-  test('a refused payment shows the server message on the failure page', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await page.goto(HARNESS);
+  test('a refused payment shows the server message on the failure page', async ({ page }) => {
+    await openBillsTab(page);
     await openProvider(page, 'Air Selangor');
     await typeAccount(page, '9988776655');
     const amount = sheet(page).locator('ion-input').nth(2).locator('input');
     await amount.click();
-    await amount.pressSequentially('50000');
+    // More than the seeded customer's wallet holds (RM 1234.50).
+    await amount.pressSequentially('150000');
     await sheet(page).getByRole('button', { name: 'Pay Now' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, pay now' }).click();
     const failure = sheet(page).getByTestId('payment-failure');
     await expect(failure).toContainText('Payment Unsuccessful');
     await expect(failure).toContainText('Insufficient wallet balance');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/.artifacts/screens/pay-failure-light-390.png' });
     await failure.getByRole('button', { name: 'Retry Payment' }).click();
     await expect(sheet(page)).toBeHidden();
@@ -124,11 +131,11 @@ test.describe('paying a bill', () => {
 });
 
 test.describe('an expired session', () => {
-  test('a 401 on /processBill logs out once and leaves the bills page for the sign-in page', async ({ page, standin, secrets }) => {
-    secrets.push(await signedInCustomer(page, { customer_name: 'Siti', isLoggedIn: 'true' }));
+  test('a 401 on /processBill logs out once and leaves the bills page for the sign-in page', async ({ page, standin }) => {
     await standin.script('processBill', { status: 200, json: { status: 401, error: { message: 'Session expired' } } });
     await standin.script('logout', { status: 200, json: { status: 200, success: 'Logged out' } });
-    await page.goto(HARNESS);
+    await openBillsTab(page);
+    const { token } = await storedSession(page);
     await openProvider(page, 'Hotlink Reload PIN');
     await sheet(page).locator('ion-select').click();
     await page.locator('ion-popover').getByText('RM10').click();
@@ -137,7 +144,10 @@ test.describe('an expired session', () => {
     await expect.poll(async () => (await standin.requests('logout')).length).toBe(1);
     await expect(sheet(page)).toHaveCount(0);
     await expect(visiblePage(page).locator('.bills-list__row')).toHaveCount(0);
+    await expect(logInButton(page)).toBeVisible();
     expect(await standin.requests('logout')).toHaveLength(1);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token'))).toBe('""');
+    // The session's token is gone; the sign-in page has since fetched an anonymous one of its own.
+    expect(await stored(page, 'api_token')).not.toBe(token);
+    expect(await stored(page, 'isLoggedIn')).toBe(false);
   });
 });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { fakeSerial } from './support/fake-serial.ts';
 import type { SerialFake } from './support/fake-serial.ts';
-import { FIRST_VISIT_TIMEOUT, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-harness.ts';
+import { logInButton, stored } from './support/account-access.ts';
+import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-pages.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
@@ -115,7 +116,7 @@ test.describe('the bill transactions page', () => {
     const [exported] = (await standin.requests('export_bill_payments')).map((r) => r.json as { filters: Record<string, string>; page: null });
     expect(exported).toEqual({
       api_token: expect.any(String),
-      deviceId: 'harness-device',
+      deviceId: await stored(page, 'uuid'),
       customer_id: '1',
       filters: {
         filter_date_start: '2024-03-05 10:30:00',
@@ -146,8 +147,7 @@ test.describe('the bill transactions page', () => {
 
   test('"View Receipt" shows the receipt in its sheet; "Print" asks for a printer and prints through the serial link', async ({ page, standin }) => {
     await fakeSerial(page, true);
-    // The receipt operations of the local account API take the anonymous token with the customer id.
-    await openMyAccountPage(page, 'bill-transactions', { session: 'anonymous' });
+    await openMyAccountPage(page, 'bill-transactions');
     await expect(rows(page)).toHaveCount(10);
     const first = rows(page).first();
     await first.getByRole('button', { name: 'View Details' }).click();
@@ -171,10 +171,13 @@ test.describe('the bill transactions page', () => {
   });
 
   test('an expired sign-in: the two start requests give one /logout and no popup', async ({ page, standin }) => {
-    await loadMyAccountPage(page, 'bill-transactions', { session: 'expired' });
-    await expect(page.getByText('Sign-in page')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
-    const operations = (await standin.requests()).map((r) => r.operation).slice(2);
-    expect(operations.sort()).toEqual(['getOrders', 'getWalletHistory', 'logout']);
+    await loadMyAccountPage(page, 'bill-transactions', {}, () => expiredSession(standin, 'getOrders', 'getWalletHistory'));
+    await expect(logInButton(page)).toBeVisible();
+    // From the page's start on; the sign-in page then asks for its anonymous token and the countries.
+    const operations = (await standin.requests()).map((r) => r.operation);
+    const start = Math.min(operations.indexOf('getOrders'), operations.indexOf('getWalletHistory'));
+    expect(operations.slice(start, start + 3).sort()).toEqual(['getOrders', 'getWalletHistory', 'logout']);
+    await expect.poll(async () => (await standin.requests()).map((r) => r.operation).slice(start + 3)).toEqual(['authenticate', 'getCountries']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
@@ -182,13 +185,14 @@ test.describe('the bill transactions page', () => {
     for (const width of [360, 390]) {
       test(`screenshot, ${theme}, ${width} px`, async ({ page }) => {
         await page.setViewportSize({ width, height: 800 });
-        await openMyAccountPage(page, 'bill-transactions', { theme });
+        await openMyAccountPage(page, 'bill-transactions', { themeMode: theme });
         await expect(rows(page)).toHaveCount(10);
         await rows(page).nth(1).getByRole('button', { name: 'View Details' }).click();
         await page.screenshot({ path: `e2e/.artifacts/screens/bill-transactions-${theme}-${width}.png` });
         await visiblePage(page).getByLabel('Filter').click();
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: `e2e/.artifacts/screens/bill-filter-${theme}-${width}.png` });
+        // Risen into view; what remains of its animation is run to its end for the picture.
+        await expect(page.getByRole('button', { name: 'Apply' })).toBeInViewport();
+        await page.screenshot({ path: `e2e/.artifacts/screens/bill-filter-${theme}-${width}.png`, animations: 'disabled' });
       });
     }
   }

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
-import { ACCOUNT_PAGES_HARNESS, closePopup, expectOneLogout, openAccountPage, popup, pushAccountPage, screenshots, signIn, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { closePopup, expectOneLogout, menuRow, openAccountPage, popup, pushAccountPage, screenshots, signIn, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { logIn, shownAlert } from './support/account-access.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { drawerButton } from './support/shell.ts';
 
 const NEW_PASSWORD = 'Fresh#Secret2027';
 const LONG_RULE = 'Password must be between 12 and 20 characters and should include at least one upper case letter, one lower case letter, one number, and one special character.';
@@ -70,7 +72,7 @@ test.describe('change password page', () => {
     await confirm(page).click();
     await expect(popup(page)).toContainText('Success: Your password has been successfully updated.');
     // Only the tab's page closed: the menu is under the popup (hidden from the accessibility tree while it is open).
-    await expect(visiblePage(page).locator('ion-button', { hasText: 'Change Password' })).toBeVisible();
+    await expect(menuRow(page, 'Change Password')).toBeVisible();
     await closePopup(page);
 
     const sent = await standin.requests('changePassword');
@@ -87,11 +89,11 @@ test.describe('change password page', () => {
     await expect(field(page, 'Current Password*')).toHaveValue('');
 
     // The next sign-in takes the new password and refuses the old one.
-    await page.goto(ACCOUNT_PAGES_HARNESS);
-    await expect(page.getByText('Harness sign-in')).toBeVisible({ timeout: 15_000 });
-    await page.getByLabel('Password').fill(SEEDED_CUSTOMER.password);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.getByTestId('sign-in-failure')).toHaveText('HttpException: Invalid email or password');
+    await drawerButton(page).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
+    await logIn(page, SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
+    await expect(shownAlert(page)).toContainText('Invalid email or password');
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
     await signIn(page, SEEDED_CUSTOMER.email, NEW_PASSWORD);
   });
 

@@ -75,7 +75,8 @@ test('an expired session shows its popup, logs out once, then fetches a new anon
   await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => openAccountPage(page, 'Downlines'));
   const operations = (await standin.requests()).map((r) => r.operation);
   const logoutAt = operations.indexOf('logout');
-  expect(operations.slice(logoutAt + 1).filter((o) => o === 'authenticate')).toHaveLength(1);
+  // The page's own fetch, then the sign-in page's when it opens.
+  expect(operations.slice(logoutAt + 1)).toEqual(['authenticate', 'authenticate', 'getCountries']);
   // The new token is in the store for the next sign-in.
   const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token'));
   expect(token).not.toBe('""');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
-import { closePopup, expectOneLogout, holdOperation, openAccountPage, popup, pushAccountPage, screenshots, signIn, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { closePopup, expectOneLogout, holdOperation, menuRow, openAccountMenu, openAccountPage, popup, pushAccountPage, screenshots, signIn, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { authoriseThisPhone } from './support/account-access.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { E2E_STANDIN } from './support/origins.ts';
 
@@ -40,7 +41,7 @@ test.describe('edit profile page', () => {
     await field(page, 'Last Name*').fill('Yusof');
     await save(page).click();
     await expect(popup(page)).toContainText('Success: Your account has been successfully updated.');
-    await expect(visiblePage(page).locator('ion-button', { hasText: 'Edit Profile' })).toBeVisible();
+    await expect(menuRow(page, 'Edit Profile')).toBeVisible();
     await closePopup(page);
     expect((await standin.requests('editAccount'))[0]?.json).toMatchObject({
       firstname: 'Aminah',
@@ -58,9 +59,10 @@ test.describe('edit profile page', () => {
   test('the country picker changes the name shown and the country id sent, which the next visit reads back', async ({ page, standin }) => {
     await openProfile(page);
     await visiblePage(page).getByRole('button', { name: 'Country' }).click();
-    const sheet = page.locator('ion-modal');
+    const sheet = page.locator('ion-modal.country-picker-sheet');
     await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await screenshots(page, 'edit-profile-country-picker');
+    await screenshots(page, 'edit-profile-country-picker', sheet.getByRole('button', { name: 'Singapore' }));
+    await expect(sheet.getByRole('button', { name: 'Singapore' })).toBeInViewport();
     await sheet.getByRole('button', { name: 'Singapore' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Singapore');
@@ -73,14 +75,15 @@ test.describe('edit profile page', () => {
   });
 
   test('a customer without a country is asked for one on Save until one is chosen', async ({ page, standin }) => {
+    await openAccountMenu(page);
     await standin.script('getTwofactorCustomer', { status: 200, json: { status: 200, result: { member_id: 'TV7', firstname: 'Ali', lastname: 'Bakar', telephone: '0123456789', email: 'ali@example.com' } } });
-    await openAccountPage(page, 'Edit Profile');
+    await pushAccountPage(page, 'Edit Profile');
     await expect(field(page, 'First Name*')).toHaveValue('Ali');
     await save(page).click();
     const countryError = visiblePage(page).getByText('Select Country', { exact: true });
     await expect(countryError).toBeVisible();
     await visiblePage(page).getByRole('button', { name: 'Country' }).click();
-    await page.locator('ion-modal').getByRole('button', { name: 'India' }).click();
+    await page.locator('ion-modal.country-picker-sheet').getByRole('button', { name: 'India' }).click();
     // The message stays until the next Save checks the form again.
     await expect(countryError).toBeVisible();
     await save(page).click();
@@ -89,11 +92,14 @@ test.describe('edit profile page', () => {
   });
 
   test('a failed country list shows no country name, an empty picker, and still saves the customer\'s own country', async ({ page, standin }) => {
+    // The sign-in page asks for the countries too.
+    await openAccountMenu(page);
     await standin.script('getCountries', { status: 200, json: { status: false, msg: 'Countries unavailable' } });
-    await openProfile(page);
+    await pushAccountPage(page, 'Edit Profile');
+    await expect(field(page, 'First Name*')).toHaveValue('Amina');
     await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Select Country*');
     await visiblePage(page).getByRole('button', { name: 'Country' }).click();
-    const sheet = page.locator('ion-modal');
+    const sheet = page.locator('ion-modal.country-picker-sheet');
     await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(sheet.locator('.country-picker__row')).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Cancel' }).click();
@@ -103,8 +109,9 @@ test.describe('edit profile page', () => {
   });
 
   test('a stored telephone of 8 characters blocks the save under the read-only field', async ({ page, standin }) => {
+    await openAccountMenu(page);
     await standin.script('getTwofactorCustomer', { status: 200, json: { status: 200, result: { member_id: 'TV7', firstname: 'Ali', lastname: 'Bakar', telephone: '01234567', email: 'ali@example.com' } } });
-    await openAccountPage(page, 'Edit Profile');
+    await pushAccountPage(page, 'Edit Profile');
     await expect(field(page, 'First Name*')).toHaveValue('Ali');
     // No country id: the field names none and its rule fails too.
     await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Select Country*');
@@ -115,14 +122,15 @@ test.describe('edit profile page', () => {
   });
 
   test('a failed details load shows "Error: " with the way back, and logs nobody out', async ({ page, standin }) => {
+    await openAccountMenu(page);
     await standin.script('getTwofactorCustomer', { status: 200, json: { status: 401, msg: 'Session expired. Please log in again.' } });
-    await openAccountPage(page, 'Edit Profile');
+    await pushAccountPage(page, 'Edit Profile');
     await expect(visiblePage(page).getByText(/^Error: .*Session expired\. Please log in again\.$/)).toBeVisible();
     await page.waitForTimeout(500);
     expect(await standin.requests('logout')).toEqual([]);
     await screenshots(page, 'edit-profile-error');
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page).getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+    await expect(menuRow(page, 'Edit Profile')).toBeVisible();
   });
 
   test('an expired session on a save shows its popup and logs out once', async ({ page, standin }) => {
@@ -137,10 +145,11 @@ test.describe('edit profile page', () => {
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     // An expired session elsewhere signs the first customer out.
     await expectOneLogout(page, standin, UNAUTHORIZED_TEXT, () => pushAccountPage(page, 'Downlines'));
-    await registerSecondCustomer(page);
+    await authoriseThisPhone(page, await registerSecondCustomer(page));
 
-    const details = await holdDetails(page);
     await signIn(page, 'second@tavorin.example', 'Second#Secret2026');
+    // The sign-in asks for the customer's details too; only the page's own request is held.
+    const details = await holdDetails(page);
     await pushAccountPage(page, 'Edit Profile');
     // While the second customer's details load, nothing of the first one shows.
     await expect.poll(() => details.held()).toBe(true);
@@ -158,12 +167,14 @@ test.describe('edit profile page', () => {
 /** Waits with the app's customer details until `release`. */
 const holdDetails = (page: Page) => holdOperation(page, 'getTwofactorCustomer');
 
-/** A second customer, registered with the anonymous token the logout left in the store. */
-async function registerSecondCustomer(page: Page) {
+/** A second customer, registered with the anonymous token the logout left in the store; resolves to its id. */
+async function registerSecondCustomer(page: Page): Promise<string> {
   const token = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.api_token')))!) as string;
   const answer = await fetch(`${E2E_STANDIN}/index.php?route=api/app/register`, {
     method: 'POST',
     body: JSON.stringify({ api_token: token, name: 'Siti Hajar', email: 'second@tavorin.example', password: 'Second#Secret2026', telephone: '0198765432', country_id: '188', agree: true }),
   });
-  expect(await answer.json()).toMatchObject({ status: 200 });
+  const registered = (await answer.json()) as { status: number; customer_id: unknown };
+  expect(registered).toMatchObject({ status: 200 });
+  return String(registered.customer_id);
 }

@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { pickDateTime } from './support/my-account-harness.ts';
+import { pickDateTime } from './support/my-account-pages.ts';
 import { openSignedInApp, shellBar } from './support/signed-in-app.ts';
 
 // Looked at by the developer; not compared.

@@ -1,11 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 import { chromiumPath } from './support/chromium.ts';
 import { expect, test } from './support/fixtures.ts';
-import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { openBillsTab } from './support/bills-session.ts';
 import { writeQrCameraFeed } from './support/qr-camera-feed.ts';
 
-const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
 const feed = writeQrCameraFeed('220001234567999', 'e2e/.artifacts/bills-qr-camera.y4m');
 
 test.use({
@@ -42,9 +40,8 @@ async function openProvider(page: Page, name: string) {
 }
 
 test.describe('the payment form', () => {
-  test('a scanned account number is cut to the provider length and looked up at once', async ({ page, standin, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await page.goto(HARNESS);
+  test('a scanned account number is cut to the provider length and looked up at once', async ({ page, standin }) => {
+    await openBillsTab(page);
     await openProvider(page, 'Tenaga Nasional');
     await sheet(page).getByRole('button', { name: 'Scan' }).click();
     await expect(accountInput(page)).toHaveValue('220001234567');
@@ -52,9 +49,8 @@ test.describe('the payment form', () => {
     expect((await standin.requests('getAccountName')).map((r) => (r.json as { account_number: string }).account_number)).toEqual(['220001234567']);
   });
 
-  test('a late provider answer for a sheet the user left never fills the sheet now open', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await page.goto(HARNESS);
+  test('a late provider answer for a sheet the user left never fills the sheet now open', async ({ page }) => {
+    await openBillsTab(page);
     const slow = await hold(page, 'getServiceProvider', '"service_provider":"11"');
     await openProvider(page, 'Tenaga Nasional');
     await expect(sheet(page).getByTestId('shimmer-modal')).toBeVisible();
@@ -69,9 +65,8 @@ test.describe('the payment form', () => {
     await expect(sheet(page).getByText('Tenaga Nasional')).toHaveCount(0);
   });
 
-  test('a lookup still running when the number changes is looked up again for the number shown', async ({ page, standin, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await page.goto(HARNESS);
+  test('a lookup still running when the number changes is looked up again for the number shown', async ({ page, standin }) => {
+    await openBillsTab(page);
     await openProvider(page, 'Air Selangor');
     const slow = await hold(page, 'getAccountName', '0123456789');
     await accountInput(page).fill('0123456789');
@@ -87,8 +82,7 @@ test.describe('the payment form', () => {
     ['inside', '2026-05-01T12:00:00', true],
     ['outside', '2026-05-01T18:00:00', false],
   ] as const) {
-    test(`a customer window of 09:00 to 17:00, ${name} it`, async ({ page, standin, secrets }) => {
-      secrets.push(await signedInCustomer(page));
+    test(`a customer window of 09:00 to 17:00, ${name} it`, async ({ page, standin }) => {
       await page.clock.setFixedTime(new Date(now));
       await standin.script('getServiceProvider', {
         status: 200,
@@ -98,7 +92,7 @@ test.describe('the payment form', () => {
           result: [{ service_provider_id: '14', name: 'Astro', service_charge: '0.00' }],
         },
       });
-      await page.goto(HARNESS);
+      await openBillsTab(page);
       await openProvider(page, 'Astro');
       const notice = sheet(page).getByRole('alert');
       if (blocked) {

@@ -1,51 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
-import { BILLS_HARNESS, signedInCustomer } from './support/bills-session.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { storedBeforeFirstLoad } from './support/account-access.ts';
+import { fakeSerial, serialWrites as writes } from './support/fake-serial.ts';
+import { tabButton } from './support/shell.ts';
+import { openSignedInApp } from './support/signed-in-app.ts';
 
-const HARNESS = `${DEV_ORIGIN}${BILLS_HARNESS}`;
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
 const snackBar = (page: Page) => page.locator('.app-snack-bar');
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Select a Printer' });
-
-interface SerialFake {
-  writes: number[][];
-  failOpen: boolean;
-  failWrite: boolean;
-}
-
-/** Chromium's Web Serial with one Bluetooth serial port, granted or not, that records every write. */
-async function fakeSerial(page: Page, granted: boolean) {
-  await page.addInitScript((alreadyGranted: boolean) => {
-    const fake: SerialFake = { writes: [], failOpen: false, failWrite: false };
-    const port = {
-      writable: null as WritableStream<Uint8Array> | null,
-      connected: true,
-      async open() {
-        if (fake.failOpen) throw new DOMException('Failed to open serial port.', 'NetworkError');
-        port.writable = new WritableStream({
-          write: (chunk) => {
-            if (fake.failWrite) throw new DOMException('The device has been lost.', 'NetworkError');
-            fake.writes.push(Array.from(chunk));
-          },
-        });
-      },
-      async close() {
-        port.writable = null;
-      },
-    };
-    let ports = alreadyGranted ? [port] : [];
-    Object.defineProperty(navigator, 'serial', {
-      configurable: true,
-      value: { getPorts: async () => ports, requestPort: async () => ((ports = [port]), port) },
-    });
-    Object.assign(window, { serialFake: fake });
-  }, granted);
-}
-
-const setFake = (page: Page, fields: Partial<SerialFake>) =>
-  page.evaluate((f) => Object.assign((window as unknown as { serialFake: SerialFake }).serialFake, f), fields);
-const writes = (page: Page) => page.evaluate(() => (window as unknown as { serialFake: SerialFake }).serialFake.writes);
 
 /** What the printer puts on paper: the text after each line's commands. */
 const printed = (bytes: number[]) =>
@@ -55,8 +17,10 @@ const printed = (bytes: number[]) =>
     .slice(0, -1)
     .map((line) => line.slice(line.lastIndexOf('\x1c.') + 2));
 
+/** Signs in, pays 10.10 of the Air Selangor bill from the Bills tab and waits on the success sheet. */
 async function paidSheet(page: Page) {
-  await page.goto(HARNESS);
+  await openSignedInApp(page);
+  await tabButton(page, 'Bills').click();
   await page.locator('.bills-list__row').filter({ hasText: 'Air Selangor' }).click();
   const field = sheet(page).locator('ion-input').first().locator('input');
   await field.fill('9988776655');
@@ -74,8 +38,7 @@ async function paidSheet(page: Page) {
 const printButton = (page: Page) => sheet(page).getByRole('button', { name: 'Print Receipt' });
 
 test.describe('printing the receipt after a payment', () => {
-  test('asks for a printer, connects, prints the customer copy and keeps the printer for the next print', async ({ page, standin, secrets }) => {
-    secrets.push(await signedInCustomer(page));
+  test('asks for a printer, connects, prints the customer copy and keeps the printer for the next print', async ({ page, standin }) => {
     await fakeSerial(page, true);
     await paidSheet(page);
     await printButton(page).click();
@@ -105,8 +68,7 @@ test.describe('printing the receipt after a payment', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('Bluetooth off: the enable dialog, no print, the button free again', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
+  test('Bluetooth off: the enable dialog, no print, the button free again', async ({ page }) => {
     await fakeSerial(page, false);
     await paidSheet(page);
     await printButton(page).click();
@@ -119,11 +81,9 @@ test.describe('printing the receipt after a payment', () => {
     expect(await writes(page)).toEqual([]);
   });
 
-  test('a failed connection keeps the dialog open; Cancel then says no printer was chosen', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await fakeSerial(page, true);
+  test('a failed connection keeps the dialog open; Cancel then says no printer was chosen', async ({ page }) => {
+    await fakeSerial(page, true, { failOpen: true });
     await paidSheet(page);
-    await setFake(page, { failOpen: true });
     await printButton(page).click();
     await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
     await expect(dialog(page).getByRole('button', { name: 'Cancel' })).toBeDisabled();
@@ -133,25 +93,22 @@ test.describe('printing the receipt after a payment', () => {
     await expect(snackBar(page)).toHaveText('No printer selected', { timeout: 10_000 });
   });
 
-  test('a print error forgets the printer, so the next print asks again', async ({ page, secrets }) => {
-    secrets.push(await signedInCustomer(page));
-    await fakeSerial(page, true);
+  test('a print error forgets the printer, so the next print asks again', async ({ page }) => {
+    await fakeSerial(page, true, { failingWrite: 1 });
     await paidSheet(page);
-    // The write fails from the start: the print may reach it as soon as the printer is chosen.
-    await setFake(page, { failWrite: true });
     await printButton(page).click();
     await dialog(page).getByRole('radio', { name: /Serial port 1/ }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(snackBar(page)).toHaveText(/^Print error: /, { timeout: 10_000 });
     await expect(printButton(page)).toBeEnabled();
-    await setFake(page, { failWrite: false });
+    expect(await writes(page)).toEqual([]);
     await printButton(page).click();
     await expect(dialog(page)).toBeVisible();
   });
 
-  test('the selection dialog in the dark look at 360 wide', async ({ page, secrets }) => {
+  test('the selection dialog in the dark look at 360 wide', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 780 });
-    secrets.push(await signedInCustomer(page, { themeMode: 'dark' }));
+    await storedBeforeFirstLoad(page, { themeMode: 'dark' });
     await fakeSerial(page, true);
     await paidSheet(page);
     await printButton(page).click();

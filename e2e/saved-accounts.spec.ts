@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { closePopup, expectOneLogout, holdOperation, menuRow, openAccountPage, pushAccountPage, signIn, popup, screenshots, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { closePopup, expectOneLogout, holdOperation, openAccountPage, pushAccountPage, signIn, popup, screenshots, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
+import { logInButton } from './support/account-access.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { drawerButton } from './support/shell.ts';
 
 const PAGE = 'Delete Bill Payment Account';
 const rows = (page: Page) => visiblePage(page).getByTestId('saved-account-row');
@@ -99,8 +101,10 @@ test.describe('saved bill accounts page', () => {
     const answer = await holdOperation(page, 'deleteAccountNumber');
     await deleteButton(page, 0).click();
     await expect(page.getByTestId('blocking-overlay')).toBeVisible();
-    await page.evaluate(() => document.dispatchEvent(new Event('harness-logout')));
-    await expect(page.getByTestId('harness-sign-in')).toBeVisible();
+    // The drawer's Logout, above the covered page.
+    await drawerButton(page).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
+    await expect(logInButton(page)).toBeVisible();
     answer.release();
     await signIn(page);
     await pushAccountPage(page, PAGE);
@@ -108,7 +112,8 @@ test.describe('saved bill accounts page', () => {
     await expect(visiblePage(page).locator('[data-testid=saved-account-row]')).toHaveCount(6);
     await expect(page.getByTestId('blocking-overlay')).toHaveCount(0);
     expect(await standin.requests('logout')).toHaveLength(1);
-    await menuRow(page, 'Delete').first().click();
+    // By text: the second sign-in's pages have no roles (see menuRow in support/account-pages.ts).
+    await visiblePage(page).locator('[data-testid=saved-account-row] ion-button', { hasText: 'Delete' }).first().click();
     await expect(page.locator('ion-alert')).toContainText('Account number deleted successfully');
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { E2E_STANDIN } from './support/origins.ts';
-import { FIRST_VISIT_TIMEOUT, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd, walletAnswer } from './support/my-account-harness.ts';
+import { logInButton } from './support/account-access.ts';
+import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, pushMyAccountPage, scrollToEnd, walletAnswer } from './support/my-account-pages.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
@@ -162,7 +163,7 @@ test.describe('Account Balance', () => {
     secrets.push(token);
     const paid = await fetch(`${E2E_STANDIN}/index.php?route=api/app/processBill`, {
       method: 'POST',
-      body: JSON.stringify({ deviceId: 'harness-device', api_token: token, customer_id: '1', accountnumber: '220001234567', accountname: 'AHMAD BIN ISMAIL', service: '11', amount: '60.00' }),
+      body: JSON.stringify({ deviceId: 'e2e-device', api_token: token, customer_id: '1', accountnumber: '220001234567', accountname: 'AHMAD BIN ISMAIL', service: '11', amount: '60.00' }),
     });
     expect(await paid.json()).toMatchObject({ status: 200, success: 'Bill processed' });
 
@@ -206,29 +207,35 @@ test.describe('GR Points and Cash Back', () => {
 });
 
 test.describe('an expired sign-in on the first load', () => {
-  const operationsAfterStart = async (standin: Standin) => (await standin.requests()).map((r) => r.operation).slice(2);
+  /** What the app asked from the statement page's first request on. */
+  const operationsFrom = async (standin: Standin, first: string) => {
+    const operations = (await standin.requests()).map((r) => r.operation);
+    return operations.slice(operations.indexOf(first));
+  };
+  // After the logout road, the sign-in page asks for its anonymous token and the countries.
+  const SIGN_IN_PAGE = ['authenticate', 'getCountries'];
 
   test('Account Balance shows the popup, then logs out once', async ({ page, standin, secrets }) => {
     secrets.push('Amina#Secret2026');
-    await loadMyAccountPage(page, 'account-balance', { session: 'expired' });
-    await expect(alertText(page)).toHaveText('Unauthorized access. Please log in again.', { timeout: FIRST_VISIT_TIMEOUT });
-    await expect(page.getByText('Sign-in page')).toBeVisible();
-    expect(await operationsAfterStart(standin)).toEqual(['getWalletHistory', 'logout']);
+    await loadMyAccountPage(page, 'account-balance', {}, () => expiredSession(standin, 'getWalletHistory'));
+    await expect(alertText(page)).toHaveText('Unauthorized access. Please log in again.');
+    await expect(logInButton(page)).toBeVisible();
+    await expect.poll(() => operationsFrom(standin, 'getWalletHistory')).toEqual(['getWalletHistory', 'logout', ...SIGN_IN_PAGE]);
   });
 
   test('GR Points logs out without a popup and fetches a new anonymous token after it', async ({ page, standin }) => {
     // The statement meets an expired session, while /logout itself succeeds.
     await standin.script('getGRHistory', { status: 401, json: { status: 401 } });
     await loadMyAccountPage(page, 'gr-points');
-    await expect(page.getByText('Sign-in page')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
-    expect(await operationsAfterStart(standin)).toEqual(['getGRHistory', 'logout', 'authenticate']);
+    await expect(logInButton(page)).toBeVisible();
+    await expect.poll(() => operationsFrom(standin, 'getGRHistory')).toEqual(['getGRHistory', 'logout', 'authenticate', ...SIGN_IN_PAGE]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('Cash Back logs out without a popup', async ({ page, standin }) => {
-    await loadMyAccountPage(page, 'cash-back', { session: 'expired' });
-    await expect(page.getByText('Sign-in page')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
-    expect(await operationsAfterStart(standin)).toEqual(['getCashbackHistory', 'logout']);
+    await loadMyAccountPage(page, 'cash-back', {}, () => expiredSession(standin, 'getCashbackHistory'));
+    await expect(logInButton(page)).toBeVisible();
+    await expect.poll(() => operationsFrom(standin, 'getCashbackHistory')).toEqual(['getCashbackHistory', 'logout', ...SIGN_IN_PAGE]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
@@ -255,14 +262,19 @@ test.describe('screenshots', () => {
     for (const width of [360, 390]) {
       test(`the statement pages, ${theme}, ${width} px`, async ({ page }) => {
         await page.setViewportSize({ width, height: 800 });
-        for (const path of ['account-balance', 'gr-points', 'cash-back']) {
-          await openMyAccountPage(page, path, { theme });
+        for (const [index, path] of ['account-balance', 'gr-points', 'cash-back'].entries()) {
+          if (index === 0) await openMyAccountPage(page, path, { themeMode: theme });
+          else {
+            await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+            await pushMyAccountPage(page, path);
+          }
           await expect(rows(page)).toHaveCount(10);
           await page.screenshot({ path: `e2e/.artifacts/screens/${path}-${theme}-${width}.png` });
         }
         await openFilter(page);
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: `e2e/.artifacts/screens/filter-${theme}-${width}.png` });
+        // Risen into view; what remains of its animation is run to its end for the picture.
+        await expect(page.getByRole('button', { name: 'Apply' })).toBeInViewport();
+        await page.screenshot({ path: `e2e/.artifacts/screens/filter-${theme}-${width}.png`, animations: 'disabled' });
       });
     }
   }

@@ -13,7 +13,7 @@ import { BackActionHost } from './core/route/back-action-host.tsx';
 const loginPage = lazyPage(() => import('./features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
 
 /** The app's one route table, in its order. Only the splash is in the first download. */
-export const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[] = [
+const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[] = [
   { route: SplashRoute, page: SplashPage },
   { route: LoginRoute, page: loginPage },
   {
@@ -51,14 +51,14 @@ export function AppRouteOutlet() {
 }
 
 /**
- * The routed application. The stack always starts as the splash alone (development harnesses
- * may start elsewhere): the memory router never reads the address the app was opened at.
+ * The routed application. The stack always starts as the splash alone: the memory router
+ * never reads the address the app was opened at.
  */
-export function AppRouter({ start = SplashRoute }: { start?: PageRouteInfo }) {
+export function AppRouter() {
   // The sign-in page mostly follows the splash: its code comes during the splash's second.
   useEffect(() => loginPage.preload(), []);
   return (
-    <IonReactMemoryRouter initialEntries={[start.path]}>
+    <IonReactMemoryRouter initialEntries={[SplashRoute.path]}>
       <AppRouteOutlet />
       <BackActionHost />
     </IonReactMemoryRouter>

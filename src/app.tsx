@@ -2,7 +2,6 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { languageNotifierProvider } from './services/l10n/language-notifier.ts';
 import { AppRouter } from './app-router.tsx';
-import type { PageRouteInfo } from './core/route/routes.ts';
 import { useContainer, useWatch } from './core/state/hooks.tsx';
 import { ScaffoldMessengerHost } from './core/widgets/scaffold-messenger.tsx';
 import { usePlatformBrightness } from './platform/brightness/use-platform-brightness.ts';
@@ -14,8 +13,8 @@ import { initDeviceInfo, requestPermissions } from './app-init.ts';
 import { updateSystemUI } from './app-system-ui.ts';
 import './app.css';
 
-/** `start` is for the development harnesses; the app always starts at the splash. */
-export function MyApp({ start }: { start?: PageRouteInfo } = {}) {
+/** The application: it always starts at the splash. */
+export function MyApp() {
   const container = useContainer();
   const mode = useWatch(themeModeProvider);
   const lightSlot = useWatch(themeDataProvider);
@@ -38,7 +37,7 @@ export function MyApp({ start }: { start?: PageRouteInfo } = {}) {
   return (
     <IonApp>
       <ThemeStyle theme={shownTheme(mode, brightness, lightSlot)} />
-      <AppRouter start={start} />
+      <AppRouter />
       <ScaffoldMessengerHost />
     </IonApp>
   );

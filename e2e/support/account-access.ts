@@ -35,13 +35,17 @@ export async function signedInSession(): Promise<{ api_token: string }> {
   return { api_token: api_token! };
 }
 
-/** Makes the app's phone (its device hash, once cached at start) a device the seeded customer authorised before. */
-export async function authoriseThisPhone(page: Page): Promise<void> {
+/** Makes the app's phone (its device hash, once cached at start) a device the customer (the seeded one unless told) authorised before. */
+export async function authoriseThisPhone(page: Page, customer_id = '1'): Promise<void> {
   await expect.poll(() => stored(page, 'device_hash')).toBeTruthy();
-  const device_hash = await stored(page, 'device_hash');
+  await authoriseDevice(String(await stored(page, 'device_hash')), customer_id);
+}
+
+/** Makes the phone of this device hash one the customer (the seeded one unless told) authorised before. */
+export async function authoriseDevice(device_hash: string, customer_id = '1'): Promise<void> {
   const { api_token } = await post('authenticate', { apiKey: KEY });
-  const { device_id } = await post('addCustomerDevice', { api_token, customer_id: '1', device_hash });
-  await post('authorizeDevice', { api_token, customer_id: '1', device_hash, device_id });
+  const { device_id } = await post('addCustomerDevice', { api_token, customer_id, device_hash });
+  await post('authorizeDevice', { api_token, customer_id, device_hash, device_id });
 }
 
 /** The popup or alert on screen. */
@@ -66,7 +70,11 @@ export async function lastGatewayCode(): Promise<string> {
   return /(\d{6})$/.exec(answer.last?.msg ?? '')?.[1] ?? '';
 }
 
-export const logInButton = (page: Page) => visiblePage(page).getByRole('button', { name: 'Log In' });
+/**
+ * The sign-in page's "Log In". Found by its text, not its role: after a logout Ionic can leave
+ * the outlet hidden from the accessibility tree.
+ */
+export const logInButton = (page: Page) => visiblePage(page).locator('.primary-button', { hasText: /^\s*Log In\s*$/ });
 
 /** Fills the sign-in form and presses "Log In". */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {

@@ -1,25 +1,30 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures.ts';
-import { SEEDED_CUSTOMER } from '../../standin/operations/accounts.ts';
-import { DEV_ORIGIN } from './origins.ts';
+import { logIn, logInButton, SEEDED_CUSTOMER } from './account-access.ts';
+import { tabButton } from './shell.ts';
+import { openSignedInApp, shellBar } from './signed-in-app.ts';
 
-export const ACCOUNT_PAGES_HARNESS = `${DEV_ORIGIN}/dev/account-pages-harness.html`;
+/** Opens the built app signed in, on the menu of the My Account tab. */
+export async function openAccountMenu(page: Page): Promise<void> {
+  await openSignedInApp(page);
+  await tabButton(page, 'My Account').click();
+}
 
-/** Opens the account pages harness, signs in and pushes the page of the menu row `row`. */
+/**
+ * Opens the built app signed in, then the My Account tab and the page of its menu row `row`.
+ * Answers scripted before it meet the sign-in road first; a test that scripts what the sign-in
+ * asks too (the customer's details, the countries) scripts after `openAccountMenu`.
+ */
 export async function openAccountPage(page: Page, row: string): Promise<void> {
-  await page.goto(ACCOUNT_PAGES_HARNESS);
-  await signIn(page);
+  await openAccountMenu(page);
   await pushAccountPage(page, row);
 }
 
-/** Signs in on the harness's sign-in page (the seeded customer unless told) and waits for the menu. */
+/** Signs in on the sign-in page, where a logout ends (the seeded customer unless told), and opens the My Account tab. */
 export async function signIn(page: Page, email = SEEDED_CUSTOMER.email, password = SEEDED_CUSTOMER.password): Promise<void> {
-  const form = page.getByTestId('harness-sign-in');
-  // The development server prepares its modules at the first visit.
-  await expect(form.getByText('Harness sign-in')).toBeVisible({ timeout: 15_000 });
-  await form.getByLabel('Email').fill(email);
-  await form.getByLabel('Password').fill(password);
-  await form.locator('button', { hasText: 'Sign in' }).click();
+  await logIn(page, email, password);
+  await expect(shellBar(page)).toBeVisible();
+  await tabButton(page, 'My Account').click();
   await expect(menuRow(page, 'Downlines')).toBeVisible();
 }
 
@@ -28,7 +33,7 @@ export async function signIn(page: Page, email = SEEDED_CUSTOMER.email, password
  * hidden from the accessibility tree (its aria-hidden stays when the popup and the loader are
  * closed at once), so a second sign-in's pages have no roles.
  */
-export const menuRow = (page: Page, row: string) => visiblePage(page).locator('ion-button', { hasText: row });
+export const menuRow = (page: Page, row: string) => visiblePage(page).locator('.account-row', { hasText: row });
 
 export async function pushAccountPage(page: Page, row: string): Promise<void> {
   await menuRow(page, row).click();
@@ -42,17 +47,25 @@ export async function closePopup(page: Page): Promise<void> {
   await expect(popup(page)).toHaveCount(0);
 }
 
-/** Takes the page's picture, light and dark, at 360 and 390 wide, into the ignored artifacts folder. */
-export async function screenshots(page: Page, name: string): Promise<void> {
+/**
+ * Takes the page's picture, light and dark, at 360 and 390 wide, into the ignored artifacts
+ * folder. The app follows the phone's brightness (its theme mode is "system" unless chosen).
+ * `shown` (a sheet's row, say) is waited for in view before each picture: a sheet moves at a resize.
+ */
+export async function screenshots(page: Page, name: string, shown?: Locator): Promise<void> {
+  const phone = page.viewportSize()!;
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 780 });
-    for (const mode of ['light', 'dark']) {
-      await page.evaluate((m) => document.dispatchEvent(new CustomEvent('harness-theme', { detail: m })), mode);
-      await page.waitForTimeout(300);
+    for (const mode of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: mode });
+      if (mode === 'dark') await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+      else await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
+      if (shown) await expect(shown).toBeInViewport();
       await page.screenshot({ path: `e2e/.artifacts/screens/${name}-${mode}-${width}.png` });
     }
   }
-  await page.evaluate(() => document.dispatchEvent(new CustomEvent('harness-theme', { detail: 'light' })));
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.setViewportSize(phone);
 }
 
 /** Holds the app's requests of one operation until `release` is called. */
@@ -85,7 +98,7 @@ export async function expectOneLogout(
   else await expect(popup(page)).toContainText(shownPopup);
   await expect(page.locator('ion-loading').getByText('Please wait ....')).toBeVisible();
   logout.release();
-  await expect(page.getByTestId('harness-sign-in')).toBeVisible();
+  await expect(logInButton(page)).toBeVisible();
   await expect(popup(page)).toHaveCount(0);
   expect(await standin.requests('logout')).toHaveLength(1);
 }

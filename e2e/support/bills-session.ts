@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
-import { E2E_STANDIN } from './origins.ts';
+import { stored, storedBeforeFirstLoad } from './account-access.ts';
+import { tabButton } from './shell.ts';
+import { openSignedInApp } from './signed-in-app.ts';
 
-const API = `${E2E_STANDIN}/index.php?route=api/app`;
-const TEST_KEY = 'T'.repeat(16) + '0'.repeat(240);
+/** Opens the built app signed in (with `values` in the store from the first load on), then the Bills tab. */
+export async function openBillsTab(page: Page, values: Record<string, string> = {}): Promise<void> {
+  if (Object.keys(values).length > 0) await storedBeforeFirstLoad(page, values);
+  await openSignedInApp(page);
+  await tabButton(page, 'Bills').click();
+}
 
-export const BILLS_HARNESS = '/dev/bills-harness.html';
-
-/** A token the local account API issued, stored with the customer before the page loads, as after sign-in. */
-export async function signedInCustomer(page: Page, stored: Record<string, string> = {}): Promise<string> {
-  const answer = await fetch(`${API}/authenticate`, { method: 'POST', body: JSON.stringify({ apiKey: TEST_KEY }) });
-  const token = ((await answer.json()) as { api_token: string }).api_token;
-  const entries = { uuid: 'e2e-device', api_token: token, customer_id: '1001', ...stored };
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, entries);
-  return token;
+/** The session the sign-in stored: what the app sends with each bill request. */
+export async function storedSession(page: Page): Promise<{ token: string; deviceId: string; customerId: string }> {
+  const [token, deviceId, customerId] = await Promise.all(['api_token', 'uuid', 'customer_id'].map(async (key) => String(await stored(page, key))));
+  return { token: token!, deviceId: deviceId!, customerId: customerId! };
 }

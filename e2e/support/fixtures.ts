@@ -4,7 +4,13 @@ import { standinClient } from '../../standin/client.ts';
 import type { RecordedRequest } from '../../standin/types.ts';
 import { checkScreens, watchPageScreens } from './axe.ts';
 import type { AxeScreen } from './axe.ts';
-import { E2E_STANDIN } from './origins.ts';
+import { E2E_STANDIN, PREVIEW_ORIGIN } from './origins.ts';
+import { startWorkerServers } from './worker-servers.ts';
+
+interface WorkerFixtures {
+  /** This worker's local account API and app servers, on ports of its own. */
+  servers: void;
+}
 
 interface Fixtures {
   /** The local account API of this run, reset before each test. */
@@ -17,7 +23,18 @@ interface Fixtures {
   axe: AxeScreen[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const stop = await startWorkerServers();
+      await use();
+      await stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The app as this worker's preview server hands it out.
+  baseURL: PREVIEW_ORIGIN,
   // eslint-disable-next-line no-empty-pattern
   standin: async ({}, use) => {
     const client = standinClient(E2E_STANDIN);

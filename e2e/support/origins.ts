@@ -1,9 +1,17 @@
 /**
- * The local account API of the end-to-end run and the two app servers in front of it, on
- * three ports from E2E_PORT_BASE on, so that two runs on one machine do not collide.
+ * The servers of one end-to-end worker: its local account API and the app servers in front of
+ * it, on ports of its own counted from E2E_PORT_BASE, so that no worker (and no second run on
+ * the machine) sees another's scripted answers or request log. Playwright numbers the workers
+ * of a run 0, 1, … in TEST_PARALLEL_INDEX; the runner's own process counts as worker 0.
  */
-const base = Number(process.env.E2E_PORT_BASE ?? 8789);
+const PORTS_PER_WORKER = 4;
 
-export const E2E_STANDIN = `http://127.0.0.1:${base}`;
-export const PREVIEW_ORIGIN = `http://127.0.0.1:${base + 1}`;
-export const DEV_ORIGIN = `http://127.0.0.1:${base + 2}`;
+const base = Number(process.env.E2E_PORT_BASE ?? 8800);
+const first = base + PORTS_PER_WORKER * Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
+/** The local account API, as tests script and read it. */
+export const E2E_STANDIN = `http://127.0.0.1:${first}`;
+export const PREVIEW_ORIGIN = `http://127.0.0.1:${first + 1}`;
+export const DEV_ORIGIN = `http://127.0.0.1:${first + 2}`;
+/** The same local account API, naming itself by the origin the build was made for. */
+export const BUILT_APP_STANDIN = `http://127.0.0.1:${first + 3}`;

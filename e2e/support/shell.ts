@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { SEEDED_CUSTOMER } from '../../standin/operations/accounts.ts';
-import { DEV_ORIGIN, E2E_STANDIN } from './origins.ts';
+import { stored, storedBeforeFirstLoad } from './account-access.ts';
+import { openSignedInApp } from './signed-in-app.ts';
 
 export interface Session {
   customer_id: string;
@@ -9,35 +9,19 @@ export interface Session {
   api_token: string;
 }
 
-async function call(operation: string, body: Record<string, unknown>): Promise<Record<string, string>> {
-  const answer = await fetch(`${E2E_STANDIN}/index.php?route=api/app/${operation}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await answer.json()) as Record<string, string>;
-}
-
-/** Signs the seeded customer in on the local account API, as the sign-in road would. */
-export async function signedInSession(): Promise<Session> {
-  const { api_token } = await call('authenticate', { apiKey: 'T'.repeat(16) + '0'.repeat(240) });
-  const login = await call('login', { api_token, email: SEEDED_CUSTOMER.email, password: SEEDED_CUSTOMER.password });
-  return { customer_id: login.customer_id!, customer_name: login.customer_name!, customer_email: login.customer_email!, api_token: login.api_token! };
-}
-
-/** Puts values in the browser store before the first load only. */
-export async function storedBeforeFirstLoad(page: Page, values: Record<string, string | boolean>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, values);
-}
-
-/** Opens the app on the signed-in shell of a freshly signed-in customer; the page never logs the token. */
+/**
+ * Opens the built app and signs the seeded customer in (`extra` is in the browser store from
+ * the first load on), resolving on the shell with the session the sign-in stored; the page
+ * never logs the token.
+ */
 export async function openShell(page: Page, secrets: string[], extra: Record<string, string> = {}): Promise<Session> {
-  const session = await signedInSession();
-  secrets.push(session.api_token);
-  await storedBeforeFirstLoad(page, { ...session, isLoggedIn: true, ...extra });
-  await page.goto(`${DEV_ORIGIN}/dev/shell-harness.html`);
-  await page.locator('.shell-bar').waitFor();
-  return session;
+  if (Object.keys(extra).length > 0) await storedBeforeFirstLoad(page, extra);
+  await openSignedInApp(page);
+  const [customer_id, customer_name, customer_email, api_token] = await Promise.all(
+    ['customer_id', 'customer_name', 'customer_email', 'api_token'].map(async (key) => String(await stored(page, key))),
+  );
+  secrets.push(api_token!);
+  return { customer_id: customer_id!, customer_name: customer_name!, customer_email: customer_email!, api_token: api_token! };
 }
 
 /**

@@ -50,6 +50,15 @@ describe('ConnectivityProvider', () => {
     expect(seen).toEqual([false, reachable]);
   });
 
+  it('a change while the first check runs is not lost, and the first check does not override it', async () => {
+    const network = new FakeNetwork();
+    const provider = new ConnectivityProvider(network, new FakeReachability());
+    const started = provider.startMonitoring();
+    network.change(['none']);
+    await started;
+    expect(provider.isConnected).toBe(false);
+  });
+
   it('a change to none sets false at once', async () => {
     const { network, provider, reachability } = await monitoring();
     network.change(['none']);

@@ -26,8 +26,9 @@ export class ConnectivityProvider extends ChangeNotifier {
   }
 
   async startMonitoring(): Promise<void> {
-    await this.initConnectivity();
+    // Listening first: a change while the first check runs is newer than it, and wins.
     this.network.onChange((kinds) => void this.updateConnectionStatus(kinds));
+    await this.initConnectivity();
   }
 
   async initConnectivity(): Promise<void> {

@@ -1,13 +1,25 @@
 import type { Page } from '@playwright/test';
+import type { Answer } from '../../standin/types.ts';
 import { expect, visiblePage } from './fixtures.ts';
-import { DEV_ORIGIN } from './origins.ts';
+import { storedBeforeFirstLoad } from './account-access.ts';
+import { tabButton } from './shell.ts';
+import { openSignedInApp } from './signed-in-app.ts';
+
+const ROWS: Record<string, string> = {
+  'account-balance': 'Account Balance',
+  'gr-points': 'GR Points',
+  'cash-back': 'Cash Back',
+  'bill-transactions': 'Bill Payment Transaction',
+};
 
 /**
- * Loads a my-account page in its development harness, signed in to the local account API,
- * without waiting for it: a page that meets an expired session may leave before it is seen.
- * `window.open` is replaced by a recorder, so a download link is seen but never loaded.
+ * Opens the built app signed in (with `stored` in the store from the first load on), then the
+ * My Account tab and the statement page of `path`, without waiting for it: a page that meets an
+ * expired session may leave before it is seen. `window.open` is replaced by a recorder, so a
+ * download link is seen but never loaded. `scripted` runs once the sign-in is done, before the
+ * page asks anything: answers for operations the sign-in road asks too.
  */
-export async function loadMyAccountPage(page: Page, path: string, query: Record<string, string> = {}): Promise<void> {
+export async function loadMyAccountPage(page: Page, path: string, stored: Record<string, string> = {}, scripted?: () => Promise<unknown>): Promise<void> {
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { __opened: opened });
@@ -16,17 +28,31 @@ export async function loadMyAccountPage(page: Page, path: string, query: Record<
       return { opener: window } as unknown as Window;
     };
   });
-  const search = new URLSearchParams({ page: path, ...query });
-  await page.goto(`${DEV_ORIGIN}/dev/my-account-harness.html?${search.toString()}`);
+  if (Object.keys(stored).length > 0) await storedBeforeFirstLoad(page, stored);
+  await openSignedInApp(page);
+  await scripted?.();
+  await tabButton(page, 'My Account').click();
+  await pushMyAccountPage(page, path);
 }
 
-/** The development server prepares its modules at the first visit. */
-export const FIRST_VISIT_TIMEOUT = 20_000;
+/** Presses the menu row of the statement page of `path` on the My Account tab. */
+export async function pushMyAccountPage(page: Page, path: string): Promise<void> {
+  await visiblePage(page).locator('.account-row', { hasText: ROWS[path] }).click();
+}
 
-/** Opens a my-account page in its development harness and waits until it shows. */
-export async function openMyAccountPage(page: Page, path: string, query: Record<string, string> = {}): Promise<void> {
-  await loadMyAccountPage(page, path, query);
-  await expect(visiblePage(page).locator('.app-statement__header, .app-bill__header')).toBeVisible({ timeout: FIRST_VISIT_TIMEOUT });
+/** Opens a statement page as `loadMyAccountPage` does and waits until it shows. */
+export async function openMyAccountPage(page: Page, path: string, stored: Record<string, string> = {}): Promise<void> {
+  await loadMyAccountPage(page, path, stored);
+  await expect(visiblePage(page).locator('.app-statement__header, .app-bill__header')).toBeVisible();
+}
+
+/**
+ * Scripts what the local account API answers a session that expired after the sign-in: the
+ * statement operations (each asked once) refuse it with 401, and so does /logout.
+ */
+export async function expiredSession(standin: { script(operation: string, ...answers: Answer[]): Promise<unknown> }, ...operations: string[]): Promise<void> {
+  for (const operation of operations) await standin.script(operation, { status: 401, json: { status: 401 } });
+  await standin.script('logout', { status: 200, json: { status: 401, message: 'Invalid session' } });
 }
 
 /** The addresses the app asked the browser to open. */
@@ -77,7 +103,8 @@ export async function pullToRefresh(page: Page): Promise<void> {
   const box = (await content.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x, y: Math.round(box.y + y) }];
+  // Below the top bar that covers the head of a page in a tab.
+  const at = (y: number) => [{ x, y: Math.round(box.y + box.height / 4 + y) }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
   for (let step = 1; step <= 15; step++) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(40 + step * 25) });
