@@ -98,6 +98,8 @@ test.describe("the browser's back", () => {
     await browserBack(page);
     await expect(logInButton(page)).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    // The fresh sign-in page fetches its token under a loader, which keeps the back for itself.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectLeftApp(page);
   });
 });
