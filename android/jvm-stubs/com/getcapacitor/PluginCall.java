@@ -16,4 +16,8 @@ public class PluginCall {
     public void reject(String msg) { throw new RuntimeException("Stub!"); }
 
     public void reject(String msg, Exception ex) { throw new RuntimeException("Stub!"); }
+
+    public void reject(String msg, String code) { throw new RuntimeException("Stub!"); }
+
+    public void reject(String msg, String code, Exception ex) { throw new RuntimeException("Stub!"); }
 }

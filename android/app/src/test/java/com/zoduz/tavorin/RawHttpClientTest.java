@@ -43,6 +43,8 @@ public class RawHttpClientTest {
     @BeforeClass
     public static void theLocalApiAnswers() {
         assertNotNull("STANDIN_ORIGIN names no local account API", ORIGIN);
+        // The client's class sets the JDK's connection rules, which the first connection reads once.
+        new RawHttpClient();
         try {
             HttpURLConnection probe = (HttpURLConnection) new URL(ORIGIN + "/__standin/requests").openConnection();
             probe.setConnectTimeout(5000);
