@@ -32,8 +32,9 @@ const deferredIonic = {
 /** The import rule of one part of src/: the deferred Ionic names, plus the imports it may not make. */
 const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [deferredIonic], patterns }] });
 
-// Layers: platform < core < services < features < the app (main.tsx, app.tsx, app-router.tsx
-// and the start-up steps beside them). Each layer names the folders above it that it may not reach.
+// Layers: platform < core and the text tables (gen_l10n) < services < features < the app (main.tsx,
+// app.tsx, app-router.tsx and the start-up steps beside them). Each layer names the folders above
+// it that it may not reach.
 const APP = '(main\\.tsx|app\\.tsx|app-router\\.tsx|app-init\\.ts|app-locale\\.ts|app-system-ui\\.ts)$';
 const above = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message });
 const appAbove = above([APP], 'Only the app imports its start-up and the route table.');
@@ -53,12 +54,6 @@ const featureRules = features.map((feature) => ({
     },
   ]),
 }));
-
-// Core files that still read services: the two form fields that follow the chosen dark look.
-const CORE_ON_SERVICES = [
-  'src/core/widgets/formfields/outlined-text-field.tsx',
-  'src/core/widgets/formfields/qr-scan-text-form-field.tsx',
-];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'e2e/.artifacts'] },
@@ -81,8 +76,7 @@ export default tseslint.config(
     ignores: ['src/platform/**/*.test.ts'],
     rules: restrictImports([appAbove, above(['services', 'features', 'gen_l10n'], "A platform port needs only core's plain types and helpers.")]),
   },
-  { files: ['src/core/**/*.{ts,tsx}'], ignores: CORE_ON_SERVICES, rules: restrictImports([appAbove, above(['services', 'features'], 'Core is below services and features.')]) },
-  { files: CORE_ON_SERVICES, rules: restrictImports([appAbove, above(['features'], 'Core is below the features.')]) },
-  { files: ['src/services/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'], rules: restrictImports([appAbove, above(['features'], 'Services and the text tables are below the features.')]) },
+  { files: ['src/core/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'], rules: restrictImports([appAbove, above(['services', 'features'], 'Core and the text tables are below services and features.')]) },
+  { files: ['src/services/**/*.{ts,tsx}'], rules: restrictImports([appAbove, above(['features'], 'Services are below the features.')]) },
   ...featureRules,
 );

@@ -26,6 +26,10 @@ for (const width of [360, 390]) {
       await page.locator('.bills-list__row').first().click();
       const form = sheet(page).getByTestId('payment-form');
       await expect(form).toBeVisible();
+      // The outlined fields and the scan icon: white on the dark page, navy on the light one.
+      const tone = theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(16, 24, 67)';
+      for (const outline of await form.locator('ion-input .input-outline-start').all()) await expect(outline).toHaveCSS('border-top-color', tone);
+      await expect(form.locator('.app-scan-icon')).toHaveCSS('color', tone);
       const account = form.locator('ion-input').first().locator('input');
       await account.fill('220001234567');
       await account.blur();

@@ -1,7 +1,5 @@
-import { languageNotifierProvider } from '../services/l10n/language-notifier.ts';
-import { localeText, resolveLocale } from '../core/l10n/locale.ts';
+import { localeText } from '../core/l10n/locale.ts';
 import type { Locale } from '../core/l10n/locale.ts';
-import { useWatch } from '../core/state/hooks.tsx';
 import { AppLocalizationsEn } from './app-localizations-en.ts';
 import { AppLocalizationsEnGb } from './app-localizations-en-gb.ts';
 import { AppLocalizationsMy } from './app-localizations-my.ts';
@@ -28,8 +26,3 @@ export const appLocalizationsDelegate = {
   load: (locale: Locale) => lookupAppLocalizations(locale),
   shouldReload: (_old: unknown) => false,
 };
-
-/** The table of the chosen locale, as the app resolves it; re-renders when the language changes. */
-export function useAppLocalizations(): AppLocalizations {
-  return lookupAppLocalizations(resolveLocale(useWatch(languageNotifierProvider)));
-}

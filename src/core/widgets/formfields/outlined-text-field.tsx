@@ -1,6 +1,5 @@
 import { IonInput } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useIsDarkMode } from '../../../services/theme/is-dark-mode.ts';
 import { useFocusNode } from './focus-node.ts';
 import type { FocusNode } from './focus-node.ts';
 import { invalidClass, useValidation } from './form-state.tsx';
@@ -20,16 +19,15 @@ export interface OutlinedTextFieldProps {
   end?: ReactNode;
 }
 
-/** The outlined look: label always above the text, border white when dark, else navy. */
+/** The outlined look: label always above the text, border white on dark pages (form-fields.css), else navy. */
 export function OutlinedTextField({ label, controller, hintText, validator, focusNode, inputMode = 'text', end }: OutlinedTextFieldProps) {
   const text = useControllerText(controller);
   const message = useValidation(controller, validator);
   const focus = useFocusNode(focusNode);
-  const tone = useIsDarkMode() ? 'app-outlined-field--dark' : 'app-outlined-field--light';
   return (
     <IonInput
       {...focus}
-      className={['app-outlined-field', tone, invalidClass(message)].filter(Boolean).join(' ')}
+      className={['app-outlined-field', invalidClass(message)].filter(Boolean).join(' ')}
       label={label}
       labelPlacement="stacked"
       fill="outline"

@@ -2,7 +2,6 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useRead } from '../../state/hooks.tsx';
-import { useIsDarkMode } from '../../../services/theme/is-dark-mode.ts';
 import { scaffoldMessengerKeyProvider } from '../scaffold-messenger.tsx';
 import { BarcodeScannerSheet } from './barcode-scanner-sheet.tsx';
 import type { FocusNode } from './focus-node.ts';
@@ -27,7 +26,6 @@ export function QrScanTextFormField({ label, controller, hintText, onScanned, ma
   // The camera may report again while the sheet closes; only the first good code counts.
   const taken = useRef(false);
   const messenger = useRead(scaffoldMessengerKeyProvider);
-  const dark = useIsDarkMode();
 
   const open = () => {
     taken.current = false;
@@ -45,7 +43,6 @@ export function QrScanTextFormField({ label, controller, hintText, onScanned, ma
     setScannerOpen(false);
   };
 
-  const iconTone = isScannerOpen ? 'app-scan-icon--open' : dark ? 'app-scan-icon--dark' : 'app-scan-icon--light';
   return (
     <>
       <OutlinedTextField
@@ -56,7 +53,7 @@ export function QrScanTextFormField({ label, controller, hintText, onScanned, ma
         focusNode={focusNode}
         inputMode="numeric"
         end={
-          <IonButton slot="end" fill="clear" className={`app-field-button ${iconTone}`} aria-label="Scan" onClick={open}>
+          <IonButton slot="end" fill="clear" className={`app-field-button app-scan-icon${isScannerOpen ? ' app-scan-icon--open' : ''}`} aria-label="Scan" onClick={open}>
             <IonIcon slot="icon-only" icon={qrCodeOutline} aria-hidden="true" />
           </IonButton>
         }

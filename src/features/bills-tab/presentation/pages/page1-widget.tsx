@@ -17,7 +17,7 @@ import { QrScanTextFormField } from '../../../../core/widgets/formfields/qr-scan
 import { TextEditingController, useControllerText } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import { isLoadableImage } from '../../../../core/widgets/server-image.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import type { Result, ServiceProviderModel } from '../../data/models/sp-model.ts';
 import { computeBlockStatus } from '../../domain/block-status.ts';
 import { ProcessBillParams } from '../../domain/repositories/billpayment-params.ts';

@@ -2,7 +2,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
 import { logger } from '../../../../core/logging/logger.ts';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import type { Result } from '../../data/models/processedbill-model.ts';
 
 interface Props {

@@ -1,7 +1,7 @@
 // The payment sheet's third page: the payment failed.
 import { IonButton } from '@ionic/react';
 import { useWatch } from '../../../../core/state/hooks.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { errorMessageProvider } from '../logics/error-logic.ts';
 
 /**

@@ -4,7 +4,6 @@ import { invalidClass, useValidation } from '../../../../core/widgets/formfields
 import type { Validator } from '../../../../core/widgets/formfields/form-state.tsx';
 import { useControllerText } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import type { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
-import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { formatCents } from '../logics/amount-text.ts';
 import '../../../../core/widgets/formfields/form-fields.css';
 
@@ -20,7 +19,6 @@ export function AmountTextFormField({ label, controller, prefixText, validator }
   const text = useControllerText(controller);
   const message = useValidation(controller, validator);
   const input = useRef<HTMLIonInputElement>(null);
-  const tone = useIsDarkMode() ? 'app-outlined-field--dark' : 'app-outlined-field--light';
 
   useLayoutEffect(() => {
     if (controller.text === '') controller.setText('0.00');
@@ -38,7 +36,7 @@ export function AmountTextFormField({ label, controller, prefixText, validator }
   return (
     <IonInput
       ref={input}
-      className={['app-outlined-field', tone, invalidClass(message)].filter(Boolean).join(' ')}
+      className={['app-outlined-field', invalidClass(message)].filter(Boolean).join(' ')}
       label={label}
       labelPlacement="stacked"
       fill="outline"

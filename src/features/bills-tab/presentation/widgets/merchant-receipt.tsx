@@ -1,5 +1,5 @@
 import { useWatch } from '../../../../core/state/hooks.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { receiptHelperProvider } from '../logics/receipt-helper.ts';
 import { ReceiptFrame, ReceiptGap, ReceiptHeading, ReceiptRow, ReceiptSeparator } from './receipt-parts.tsx';
 

@@ -3,7 +3,7 @@ import { closeOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useContainer, useRead } from '../../../../core/state/hooks.tsx';
 import { useControllerText } from '../../../../core/widgets/formfields/text-editing-controller.ts';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { receiptHelperProvider } from '../logics/receipt-helper.ts';
 import { searchQueryProvider } from '../logics/search-query.ts';

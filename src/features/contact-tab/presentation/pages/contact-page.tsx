@@ -11,7 +11,7 @@ import { ContactFormField } from '../../../../core/widgets/formfields/contact-fo
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
 import { assetUrl } from '../../../../core/widgets/svg-icon.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
 import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useContainer, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { balanceText } from '../../../../core/utils/balance-text.ts';
 import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { themeModeProvider } from '../../../../services/theme/theme-mode-notifier.ts';

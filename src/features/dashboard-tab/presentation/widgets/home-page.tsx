@@ -7,7 +7,7 @@ import { appSettings } from '../../../../core/constants/app-settings.ts';
 import { ServerImage } from '../../../../core/widgets/server-image.tsx';
 import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
 import { assetUrl } from '../../../../core/widgets/svg-icon.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { urlOpener } from '../../../../platform/url-opener/index.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';

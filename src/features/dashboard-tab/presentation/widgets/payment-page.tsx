@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useWatch } from '../../../../core/state/hooks.tsx';
 import { balanceText } from '../../../../core/utils/balance-text.ts';
 import { TopNav } from '../../../../core/widgets/top-nav.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { Fragment, Suspense, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { AppHeadingText } from '../../../../core/style/text/app-heading-text.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import type { L10nKey } from '../../../../gen_l10n/l10n-entries.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { useShowSelectPrinterDialog } from '../logics/select-printer.ts';

@@ -6,7 +6,7 @@ import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubTitleText } from '../../../../core/style/text/app-sub-title-text.tsx';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { biometricPort } from '../../../../platform/biometric/index.ts';
 import { toastPort } from '../../../../platform/toast/index.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';

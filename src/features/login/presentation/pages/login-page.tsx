@@ -5,7 +5,7 @@ import { useContainer, useListen, useRead, useWatch } from '../../../../core/sta
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { routeService } from '../../../../services/providers/core-providers.ts';
 import { authenticateStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
 import { useLogoutListener } from '../logics/logout-road.ts';

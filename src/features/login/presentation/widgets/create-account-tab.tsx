@@ -9,7 +9,7 @@ import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { passwordVisibilityLabel } from '../../../../core/widgets/formfields/password-visibility.ts';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { getCountryStateNotifier } from '../../../signup/presentation/logics/provider.ts';
 import { countriesFromState } from '../../../signup/presentation/logics/provider.ts';
 import { showCountryPicker } from '../../../signup/presentation/pages/country-picker.ts';

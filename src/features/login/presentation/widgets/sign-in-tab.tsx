@@ -9,7 +9,7 @@ import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-f
 import { FocusNode } from '../../../../core/widgets/formfields/focus-node.ts';
 import { passwordVisibilityLabel } from '../../../../core/widgets/formfields/password-visibility.ts';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { routeService } from '../../../../services/providers/core-providers.ts';
 import { authLogic } from '../logics/auth-logic.ts';
 import { PrimaryButton } from './primary-button.tsx';

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { useContainer, useListen, useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-text.tsx';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
 import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
 import { useNavigator } from '../../../../core/route/page-stack.tsx';

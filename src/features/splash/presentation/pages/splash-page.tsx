@@ -7,7 +7,7 @@ import { logger } from '../../../../core/logging/logger.ts';
 import { FingerPrintAuthRoute, LoginRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { Utils } from '../../../../core/utils/utils.ts';
-import { useAppLocalizations } from '../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
 import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
 import { onRefreshAuthStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';

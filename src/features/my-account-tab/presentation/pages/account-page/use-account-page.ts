@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { useContainer, useWatch } from '../../../../../core/state/hooks.tsx';
 import type { StateProvider } from '../../../../../core/state/provider.ts';
-import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import type { AppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
 import { RowList } from '../../logics/row-list.ts';

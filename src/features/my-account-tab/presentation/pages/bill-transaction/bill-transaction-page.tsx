@@ -5,7 +5,7 @@ import { realText } from '../../../../../core/json/json-real.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
-import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import type { GetOrderModel } from '../../../data/models/getorder-model.ts';
 import { balanceDetailsNotifier, getBillsNotifier, orderDetailStateNotifier } from '../../logics/provider.ts';
 import { when } from '../../logics/state-match.ts';

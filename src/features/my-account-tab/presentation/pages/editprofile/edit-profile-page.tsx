@@ -10,7 +10,7 @@ import { Form, FormState } from '../../../../../core/widgets/formfields/form-sta
 import { TextEditingController } from '../../../../../core/widgets/formfields/text-editing-controller.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
 import { TopNav } from '../../../../../core/widgets/top-nav.tsx';
-import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
 import { logoutOnUnauthorized } from '../../../../login/presentation/logics/logout-road.ts';
 import type { Result } from '../../../../signup/data/models/country-list-model.ts';

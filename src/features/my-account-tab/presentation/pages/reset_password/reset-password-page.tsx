@@ -7,7 +7,7 @@ import { stateProvider } from '../../../../../core/state/provider.ts';
 import { AppTextFormField } from '../../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { passwordVisibilityLabel } from '../../../../../core/widgets/formfields/password-visibility.ts';
 import { Form, FormState } from '../../../../../core/widgets/formfields/form-state.tsx';
-import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import { validatorService } from '../../../../../services/providers/core-providers.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
 import { ChangePasswordParams } from '../../../data/models/change-password-params.ts';

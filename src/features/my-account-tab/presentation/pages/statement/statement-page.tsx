@@ -3,7 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useContainer, useListen, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
-import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import { AccBalanceSkeleton } from '../../widgets/accbal-skeleton/acc-balance-skeleton.tsx';
 import { FilterPopupContent } from '../../widgets/filterwidget/filter-popup-content.tsx';
 import { getBillsNotifier } from '../../logics/provider.ts';

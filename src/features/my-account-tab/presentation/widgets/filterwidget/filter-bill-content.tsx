@@ -1,7 +1,7 @@
 import { calendarClearOutline, calendarOutline, informationCircleOutline, personOutline, receiptOutline, walletOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useWatch } from '../../../../../core/state/hooks.tsx';
-import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import { getBillsNotifier, orderDetailStateNotifier } from '../../logics/provider.ts';
 import { ALL, billTypeChoices, statusChoices, yearChoices } from './filter-choices.ts';
 import type { FilterResult } from './filter-result.ts';

@@ -1,6 +1,6 @@
 import { calendarClearOutline, calendarOutline } from 'ionicons/icons';
 import { useWatch } from '../../../../../core/state/hooks.tsx';
-import { useAppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
+import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import { getBillsNotifier } from '../../logics/provider.ts';
 import { yearChoices } from './filter-choices.ts';
 import type { FilterResult } from './filter-result.ts';
