@@ -87,7 +87,7 @@ test.describe('language page', () => {
     await expect(checked(page)).toHaveText('Melayu');
   });
 
-  test('an HTTP 200 whose body reports a failure still switches; a 500 changes nothing', async ({ page, standin, secrets }) => {
+  test('an HTTP 200 whose body reports a failure still switches; a 500 changes nothing', async ({ page, standin, secrets, consoleLines }) => {
     await standin.script('changeLanguage', { status: 200, json: { status: false, msg: 'Unsupported language' } }, { status: 500, json: { status: 500 } });
     await openMenu(page, secrets);
     await openLanguagePage(page);
@@ -97,7 +97,8 @@ test.describe('language page', () => {
     await expect(checked(page)).toHaveText('English');
     await visiblePage(page).locator('ion-item', { hasText: '中文' }).click();
     await expect.poll(async () => (await standin.requests('changeLanguage')).length).toBe(2);
-    await page.waitForTimeout(300);
+    // The app has had the 500 and given up on it.
+    await expect.poll(() => consoleLines.filter((line) => line.startsWith('Error in Change Language: '))).toHaveLength(1);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
     await expect(rows(page).first()).toHaveText('Bill Payment Transaction');
   });

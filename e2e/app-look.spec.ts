@@ -1,6 +1,7 @@
-import { DEV_ORIGIN } from './support/origins.ts';
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { drawerButton } from './support/shell.ts';
+import { openSignedInApp } from './support/signed-in-app.ts';
 
 const splash = (page: Page) => visiblePage(page).getByRole('img', { name: 'Tavorin' });
 const signIn = (page: Page) => visiblePage(page).getByRole('button', { name: 'Log In' });
@@ -20,21 +21,15 @@ test.describe('app look', () => {
   });
 
   test('the app bar is flat with rounded bottom corners', async ({ page }) => {
-    await page.goto(`${DEV_ORIGIN}/dev/form-fields-harness.html`);
-    await expect(page.locator('input').first()).toBeAttached();
-    // A title bar as the pages build it, in Ionic's material look.
-    const look = await page.evaluate(async () => {
-      const ionHeader = '/node_modules/@ionic/core/components/ion-header.js';
-      await import(/* @vite-ignore */ ionHeader).then((m: { defineCustomElement(): void }) => m.defineCustomElement());
-      const header = document.createElement('ion-header');
-      header.innerHTML = '<ion-toolbar><ion-title>Select Language</ion-title></ion-toolbar>';
-      document.querySelector('ion-content')!.before(header);
-      await new Promise<void>((ready) => {
-        const check = () => (header.classList.contains('hydrated') ? ready() : requestAnimationFrame(check));
-        check();
-      });
-      const style = getComputedStyle(header);
-      return [header.classList.contains('header-md'), style.boxShadow, style.borderBottomLeftRadius, style.borderBottomRightRadius];
+    await openSignedInApp(page);
+    // The language page's title bar, from the drawer.
+    await drawerButton(page).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Language' }).click();
+    const header = visiblePage(page).locator('ion-header', { hasText: 'Select Language' });
+    await expect(header).toHaveClass(/hydrated/);
+    const look = await header.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [el.classList.contains('header-md'), style.boxShadow, style.borderBottomLeftRadius, style.borderBottomRightRadius];
     });
     expect(look).toEqual([true, 'none', '8px', '8px']);
   });
@@ -45,22 +40,32 @@ test.describe('app look', () => {
       ['dark', 'rgb(255, 255, 255)'],
     ] as const) {
       await page.emulateMedia({ colorScheme: scheme });
-      await page.goto(`${DEV_ORIGIN}/dev/form-fields-harness.html`);
-      const input = page.locator('input').first();
-      await expect(input).toBeAttached();
+      await page.goto('/');
+      await expect(signIn(page)).toBeVisible();
+      // The sign-in page's e-mail field.
+      const input = visiblePage(page).locator('input').first();
       await expect.poll(() => input.evaluate((i) => getComputedStyle(i).caretColor)).toBe(colour);
     }
   });
 
   test('has every helper of the first screen even when the phone goes offline right after the splash', async ({ page, context }) => {
+    const helper = (url: string) => /\/assets\/p-[\w-]+\.js$/.test(url);
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
+    let pending = 0;
+    page.on('request', (request) => void (helper(request.url()) && (pending += 1)));
+    page.on('requestfinished', (request) => void (helper(request.url()) && (pending -= 1)));
+    page.on('requestfailed', (request) => {
+      if (helper(request.url())) pending -= 1;
+      failed.push(request.url());
+    });
     await page.goto('/');
     await expect(splash(page)).toBeVisible();
     await context.setOffline(true);
-    // ion-app fetches its helpers when the browser is next idle.
-    await page.waitForTimeout(1500);
-    expect(failed.filter((url) => /\/assets\/p-[\w-]+\.js$/.test(url))).toEqual([]);
+    // ion-app fetches its helpers when the browser is next idle; the focus helper, which it asks
+    // for last, is running once all have been asked for.
+    const focusHelperRuns = () => page.evaluate(() => Boolean((document.querySelector('ion-app') as unknown as { focusVisible?: unknown }).focusVisible));
+    await expect.poll(async () => failed.some(helper) || (pending === 0 && (await focusHelperRuns()))).toBe(true);
+    expect(failed.filter(helper)).toEqual([]);
     await context.setOffline(false);
   });
 
@@ -76,8 +81,7 @@ test.describe('app look', () => {
       await expect(splash(page)).toBeVisible();
       await expect.poll(() => splash(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
       await page.evaluate(() => document.getElementById('boot-splash')?.remove());
-      await page.waitForTimeout(300);
-      expect(await page.screenshot()).toEqual(before);
+      await expect.poll(async () => (await page.screenshot()).equals(before)).toBe(true);
       await page.clock.runFor(1000);
       await expect(signIn(page)).toBeVisible();
       await expect(page.locator('#boot-splash')).toHaveCount(0);

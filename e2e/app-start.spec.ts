@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { authoriseThisPhone, logIn, logInButton, SEEDED_CUSTOMER, shownAlert } from './support/account-access.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 
 const splash = (page: Page) => visiblePage(page).getByRole('img', { name: 'Tavorin' });
@@ -45,20 +45,30 @@ test.describe('start-up', () => {
 });
 
 test.describe('route service', () => {
-  test('replacing the stack from several pages deep leaves that route alone', async ({ page }) => {
-    await page.goto(`${DEV_ORIGIN}/dev/route-harness.html`);
-    await expect(visiblePage(page).getByRole('button', { name: 'Log In' })).toBeVisible();
-    await page.getByRole('button', { name: 'push ForgotpasswordRoute' }).click();
-    await page.getByRole('button', { name: 'push FingerPrintAuthRoute' }).click();
-    await expect(visiblePage(page).getByText('Unlock velunor')).toBeVisible();
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3);
-    await page.getByRole('button', { name: 'can go back' }).click();
-    await expect(page.locator('#can-go-back')).toHaveText('true');
+  /** After a back with nothing left to go back to, the browser has left the app. */
+  async function expectNoWayBack(page: Page): Promise<void> {
+    await page.goBack({ waitUntil: 'commit' });
+    await expect.poll(() => page.url()).toBe('about:blank');
+  }
 
-    await page.getByRole('button', { name: 'replace with BottomNavRoute' }).click();
+  // The app's routed stack is at most two deep: the sign-in page and the forgot-password page on it.
+  test('replacing the stack from a page deep leaves that route alone, with no way back', async ({ page }) => {
+    await page.goto('/');
+    await expect(signIn(page)).toBeVisible();
+    await visiblePage(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    const form = visiblePage(page);
+    await expect(form.getByRole('button', { name: 'Forgot Password', exact: true })).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await form.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
+    await form.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+    await shownAlert(page).getByRole('button', { name: 'OK' }).click();
+    await expect(logInButton(page)).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+
+    await authoriseThisPhone(page);
+    await logIn(page, SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
     await expect(page.locator('ion-router-outlet > .ion-page .shell-tabs')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-    await page.getByRole('button', { name: 'can go back' }).click();
-    await expect(page.locator('#can-go-back')).toHaveText('false');
+    await expectNoWayBack(page);
   });
 });

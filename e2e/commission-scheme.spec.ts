@@ -1,12 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
+import { logInButton, stored, storedBeforeFirstLoad } from './support/account-access.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { drawerButton, LOGOUT_OK } from './support/shell.ts';
+import { openSignedInApp, shellBar } from './support/signed-in-app.ts';
 
-const HARNESS = `${DEV_ORIGIN}/dev/commission-harness.html`;
 const OPERATION = 'commissionCashbackList';
+/** The token the answers echo, as the server's do. */
 const TOKEN = 'tok-commission-7f3a9c';
-const SESSION = { uuid: 'e2e-device-31', api_token: TOKEN, customer_id: '1042', customer_group: '5', isLoggedIn: true };
 
 type Row = Record<string, string | null>;
 const row = (n: number): Row => ({
@@ -21,15 +22,14 @@ const row = (n: number): Row => ({
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 const answer = (result: Row[] | undefined) => ({ status: 200, json: { status: 200, api_token: TOKEN, ...(result ? { result } : {}) } });
 
-/** The body the app sends for one commission request, keys in the order it writes them. */
-const body = (fields: { customer_group_id: string; start: string; limit: string; filter_name: string }) =>
-  JSON.stringify({ deviceId: SESSION.uuid, api_token: TOKEN, customer_id: SESSION.customer_id, ...fields, lang: '1' });
-
-async function signIn(page: Page, extra: Record<string, unknown> = {}) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }, { ...SESSION, ...extra });
+interface Session {
+  deviceId: string;
+  api_token: string;
 }
+
+/** The body the app sends for one commission request of the seeded customer (group 1), keys in the order it writes them. */
+const body = (session: Session, fields: { customer_group_id?: string; start: string; limit: string; filter_name: string }) =>
+  JSON.stringify({ deviceId: session.deviceId, api_token: session.api_token, customer_id: '1', customer_group_id: '1', ...fields, lang: '1' });
 
 /**
  * Holds the commission requests that `which` picks until the test releases them; the others
@@ -48,14 +48,29 @@ async function holdRequests(page: Page, which: (sent: Record<string, string>) =>
   return held;
 }
 
+/** Signs the seeded customer in on the built app; resolves on the shell with the session its requests carry. */
+async function signIn(page: Page, secrets: string[]): Promise<Session> {
+  await openSignedInApp(page);
+  const session = { deviceId: String(await stored(page, 'uuid')), api_token: String(await stored(page, 'api_token')) };
+  secrets.push(session.api_token, TOKEN);
+  return session;
+}
+
+/** Presses the drawer's "Commission Scheme" row. */
+async function pressDrawerRow(page: Page): Promise<void> {
+  await drawerButton(page).click();
+  await page.locator('ion-menu').getByRole('button', { name: 'Commission Scheme' }).click();
+}
+
+/** From the shell, opens the commission scheme page through the drawer. */
 async function openPage(page: Page): Promise<Locator> {
-  await page.goto(HARNESS);
-  // The development server prepares its modules at the first visit.
-  await page.getByRole('button', { name: 'Commission Scheme' }).click({ timeout: 15_000 });
+  await pressDrawerRow(page);
   const view = visiblePage(page);
   await expect(view.getByText('Commission Scheme', { exact: true })).toBeVisible();
-  // The push has finished once the shell is hidden behind the page.
-  await expect(page.locator('.ion-page-hidden')).toHaveCount(1);
+  // The push has finished once the page has slid wholly into view; the drawer keeps the
+  // focus to itself until it has closed.
+  await expect(view).toBeInViewport({ ratio: 1 });
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   return view;
 }
 
@@ -66,9 +81,9 @@ const sentBodies = async (standin: { requests(op: string): Promise<{ body: strin
   (await standin.requests(OPERATION)).map((r) => r.body);
 
 test.describe('commission scheme page', () => {
+  let session: Session;
   test.beforeEach(async ({ page, secrets }) => {
-    secrets.push(TOKEN);
-    await signIn(page);
+    session = await signIn(page, secrets);
   });
 
   test('opens on the first 15 rows of the customer group and adds the next page in the last tenth of the list', async ({ page, standin }) => {
@@ -101,7 +116,7 @@ test.describe('commission scheme page', () => {
     await expect.poll(async () => (await sentBodies(standin)).length).toBe(4);
 
     expect(await sentBodies(standin)).toEqual(
-      ['1', '16', '31', '46'].map((start) => body({ customer_group_id: '5', start, limit: '15', filter_name: '' })),
+      ['1', '16', '31', '46'].map((start) => body(session, { start, limit: '15', filter_name: '' })),
     );
   });
 
@@ -134,9 +149,9 @@ test.describe('commission scheme page', () => {
     await expect(search).not.toBeFocused();
     await expect(view.getByRole('button', { name: 'Clear' })).toHaveCount(0);
 
-    const filter = (filter_name: string) => body({ customer_group_id: '5', start: '1', limit: '10000', filter_name });
+    const filter = (filter_name: string) => body(session, { start: '1', limit: '10000', filter_name });
     expect(await sentBodies(standin)).toEqual([
-      body({ customer_group_id: '5', start: '1', limit: '15', filter_name: '' }),
+      body(session, { start: '1', limit: '15', filter_name: '' }),
       filter('ab'),
       filter('a'),
       filter('ab'),
@@ -180,13 +195,13 @@ test.describe('commission scheme page', () => {
 
   test('an expired session takes the logout road to the sign-in page', async ({ page, standin }) => {
     await standin.script(OPERATION, { status: 200, json: { status: 401, error: { message: 'Unauthorized access. Please log in again.' } } });
-    await standin.script('logout', { status: 200, json: { status: 200, message: 'Logout successful' } });
-    await page.goto(HARNESS);
-    await page.getByRole('button', { name: 'Commission Scheme' }).click({ timeout: 15_000 });
-    await expect(visiblePage(page).getByText('Sign in')).toBeVisible();
+    await standin.script('logout', LOGOUT_OK);
+    await pressDrawerRow(page);
+    await expect(logInButton(page)).toBeVisible();
     expect(await standin.requests('logout')).toHaveLength(1);
-    const stored = await page.evaluate(() => [localStorage.getItem('CapacitorStorage.api_token'), localStorage.getItem('CapacitorStorage.isLoggedIn')]);
-    expect(stored).toEqual(['""', 'false']);
+    // The session's token is gone (the sign-in page asks for a fresh one of its own).
+    expect(await stored(page, 'api_token')).not.toBe(session.api_token);
+    expect(await stored(page, 'isLoggedIn')).toBe(false);
     // Nothing of the failed answer reads as an empty scheme on the way out.
     await expect(page.getByText('No commission schemes found')).toHaveCount(0);
   });
@@ -195,7 +210,9 @@ test.describe('commission scheme page', () => {
     await standin.script(OPERATION, answer(rows(1, 2)));
     const view = await openPage(page);
     await view.getByRole('button', { name: 'Back' }).click();
-    await expect(visiblePage(page).getByRole('button', { name: 'Commission Scheme' })).toBeVisible();
+    await expect(shellBar(page)).toBeVisible();
+    await drawerButton(page).click();
+    await expect(page.locator('ion-menu').getByRole('button', { name: 'Commission Scheme' })).toBeVisible();
   });
 });
 
@@ -217,11 +234,12 @@ test.describe('commission CSV export', () => {
     '"Unifi\nHome",2,2,30.00,300.00,,Line one line two',
     '中国移动,0,3,10,100,0,Topup',
   ].join('\r\n');
-  const EXPORT_BODY = body({ customer_group_id: '8', start: '1', limit: '1000', filter_name: '' });
+  // The export asks for group 8, whatever the customer's group.
+  const exportBody = (session: Session) => body(session, { customer_group_id: '8', start: '1', limit: '1000', filter_name: '' });
 
+  let session: Session;
   test.beforeEach(async ({ page, secrets }) => {
-    secrets.push(TOKEN);
-    await signIn(page);
+    session = await signIn(page, secrets);
     await page.clock.setFixedTime(NOW);
   });
 
@@ -239,7 +257,7 @@ test.describe('commission CSV export', () => {
     expect(bytes.toString('utf8')).toBe(EXPECTED);
     expect(bytes.equals(Buffer.from(EXPECTED, 'utf8'))).toBe(true);
     await expect(page.getByRole('status')).toHaveText(`CSV file saved to Downloads as ${NAME}`);
-    expect((await sentBodies(standin)).at(-1)).toBe(EXPORT_BODY);
+    expect((await sentBodies(standin)).at(-1)).toBe(exportBody(session));
   });
 
   test('a press while an export runs is ignored, and a failed fetch says why', async ({ page, standin }) => {
@@ -256,7 +274,7 @@ test.describe('commission CSV export', () => {
     held.shift()!.release();
     await expect(page.getByRole('status')).toHaveText('No data available to export! Service busy');
     expect(held).toHaveLength(0);
-    expect(await sentBodies(standin)).toEqual([body({ customer_group_id: '5', start: '1', limit: '15', filter_name: '' }), EXPORT_BODY]);
+    expect(await sentBodies(standin)).toEqual([body(session, { start: '1', limit: '15', filter_name: '' }), exportBody(session)]);
   });
 });
 
@@ -265,9 +283,9 @@ test.describe('commission scheme page, as it looks', () => {
   for (const theme of ['light', 'dark'] as const) {
     for (const width of [360, 390]) {
       test(`${theme}, ${width} wide`, async ({ page, standin, secrets }) => {
-        secrets.push(TOKEN);
-        await signIn(page, { themeMode: theme });
+        await storedBeforeFirstLoad(page, { themeMode: theme });
         await page.setViewportSize({ width, height: 800 });
+        await signIn(page, secrets);
         await standin.script(OPERATION, answer([row(1), LONG, ...rows(3, 4)]), answer([]), answer([]));
         const view = await openPage(page);
         await expect(cards(view)).toHaveCount(6);

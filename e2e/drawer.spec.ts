@@ -51,8 +51,9 @@ test.describe('side drawer', () => {
     await expect(visiblePage(page).getByText('RM 0.00')).toBeVisible();
     await openDrawer(page);
     await expect.poll(async () => (await standin.requests('getWalletHistory')).length).toBe(2);
+    // The drawer has had its own answer: whatever it made of the 401 before has run by now.
     await expect(chip(page)).toContainText('Available Balance');
-    await page.waitForTimeout(300);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await standin.requests('logout')).toHaveLength(0);
     await expect(page.locator('.shell-bar')).toBeVisible();
   });
@@ -84,7 +85,10 @@ test.describe('side drawer', () => {
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Bill Payment' }).dblclick();
     await expect.poll(async () => (await standin.requests('getServiceProviderList')).length).toBe(2);
-    await page.waitForTimeout(300);
+    // The drawer has closed and the list of the second request shows.
+    await expect.poll(() => menuIsOpen(page)).toBe(false);
+    await expect(visiblePage(page).getByTestId('shimmer-loading')).toHaveCount(0);
+    await expect(visiblePage(page).locator('.bills-list__row').first()).toBeVisible();
     expect(await standin.requests('getServiceProviderList')).toHaveLength(2);
   });
 

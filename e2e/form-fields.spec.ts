@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from './support/chromium.ts';
-import { expect, test } from './support/fixtures.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
+import { expect, test, visiblePage } from './support/fixtures.ts';
+import { openAccountPage } from './support/account-pages.ts';
+import { openBillsTab } from './support/bills-session.ts';
+import { PREVIEW_ORIGIN } from './support/origins.ts';
+import { openShell, tabButton } from './support/shell.ts';
 import { writeQrCameraFeed } from './support/qr-camera-feed.ts';
 
 const SCANNED = '12345678901234';
@@ -16,49 +19,51 @@ test.use({
   },
 });
 
-async function openHarness(page: Page) {
-  await page.goto(`${DEV_ORIGIN}/dev/form-fields-harness.html`);
-  // The development server prepares its modules at the first visit.
-  await expect(page.getByText('Heading text', { exact: true })).toBeVisible({ timeout: 15_000 });
-}
-
-/** The scan button at the end of the field labelled `label`. */
-const scanButton = (page: Page, label: string) => page.locator('ion-input', { has: page.getByLabel(label) }).locator('ion-button');
+const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
+const accountField = (page: Page) => sheet(page).locator('ion-input').first();
 
 test.describe('QrScanTextFormField', () => {
-  test('a QR code from the camera fills the field, cut to its maximum length, and closes the sheet', async ({ page }) => {
-    const foreign: string[] = [];
-    page.on('request', (request) => {
-      if (!request.url().startsWith(DEV_ORIGIN) && !/^(data|blob):/.test(request.url())) foreign.push(request.url());
+  for (const [provider, shown] of [
+    ['Tenaga Nasional', '123456789012'],
+    ['Astro', SCANNED],
+  ] as const) {
+    test(`a QR code from the camera fills the account number of ${provider} (${shown.length} digits) and closes the sheet`, async ({ page, standin }) => {
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        if (!request.url().startsWith(PREVIEW_ORIGIN) && !/^(data|blob):/.test(request.url())) foreign.push(request.url());
+      });
+      await openBillsTab(page);
+      await page.locator('.bills-list__row').filter({ hasText: provider }).click();
+      await sheet(page).getByRole('button', { name: 'Scan' }).click();
+      await expect(accountField(page).locator('input')).toHaveValue(shown);
+      await expect(page.getByText('Scan Barcode')).toBeHidden();
+      await expect(accountField(page).locator('ion-button')).not.toHaveClass(/app-scan-icon--open/);
+      // The scan was reported once: one lookup of the number.
+      await expect.poll(async () => (await standin.requests('getAccountName')).map((r) => (r.json as { account_number: string }).account_number)).toEqual([shown]);
+      // The barcode reader comes from the app's own server.
+      expect(foreign).toEqual([]);
     });
-    await openHarness(page);
-    await scanButton(page, 'Account number').click();
-    await expect(page.getByLabel('Account number')).toHaveValue('123456789012');
-    await expect(page.getByTestId('scans')).toHaveText('1');
-    await expect(page.getByText('Scan Barcode')).toBeHidden();
-    await expect(scanButton(page, 'Account number')).not.toHaveClass(/app-scan-icon--open/);
-
-    await scanButton(page, 'Reference').click();
-    await expect(page.getByLabel('Reference')).toHaveValue(SCANNED);
-    await expect(page.getByTestId('scans')).toHaveText('1');
-    // The barcode reader comes from the app's own server.
-    expect(foreign).toEqual([]);
-  });
+  }
 });
 
 test.describe('AppCopyTextFormField', () => {
-  test('two copies put the text on the clipboard and leave one "Copied to clipboard" for 4 s', async ({ page }) => {
+  test('two copies put the referral link on the clipboard and leave one "Copied to clipboard" for 4 s', async ({ page }) => {
     await page.clock.install();
-    await openHarness(page);
+    await openAccountPage(page, 'Edit Profile');
+    const field = visiblePage(page).locator('ion-textarea', { hasText: 'Referral Link' });
+    const shownLink = () => field.evaluate((el) => String((el as HTMLIonTextareaElement).value ?? ''));
+    // The page has the profile once the link shows.
+    await expect.poll(shownLink).not.toBe('');
+    const link = await shownLink();
     // Time moves only when the test says so.
     await page.clock.pauseAt(Date.now() + 1000);
-    const copy = page.locator('ion-textarea', { has: page.getByLabel('Referral code') }).locator('ion-button');
+    const copy = field.locator('ion-button');
     await copy.click();
     await copy.click();
     const snackBar = page.getByRole('status');
     await expect(snackBar).toHaveCount(1);
     await expect(snackBar).toHaveText('Copied to clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TVR-2024-000123');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
     await page.clock.runFor(3900);
     await expect(snackBar).toHaveText('Copied to clipboard');
@@ -69,27 +74,30 @@ test.describe('AppCopyTextFormField', () => {
   });
 });
 
-test.describe('text styles, messages and top bar', () => {
-  test('a body text without a maximum shows one line; a subtitle without text keeps its line', async ({ page }) => {
-    await openHarness(page);
-    const texts = page.getByTestId('texts').locator('> div');
-    expect((await texts.filter({ hasText: 'Body text' }).boundingBox())?.height).toBe(24);
-    // The fourth text is the empty subtitle.
-    expect((await texts.nth(3).boundingBox())?.height).toBe(20);
+test.describe('messages and top bar', () => {
+  test("validation shows each field's message until its text is valid", async ({ page, secrets }) => {
+    await openShell(page, secrets);
+    await tabButton(page, 'Contact').click();
+    const view = visiblePage(page);
+    const confirm = view.getByRole('button', { name: 'Confirm' });
+    const messages = ['Enter your name', 'Enter your E-mail Address', 'Enquiry field cannot be empty'];
+    const validate = async () => {
+      await confirm.click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    };
+    await validate();
+    for (const message of messages) await expect(view.getByText(message)).toBeVisible();
+    await view.locator('ion-input', { hasText: 'Your Name' }).locator('input').fill('Amina');
+    await validate();
+    await expect(view.getByText(messages[0]!)).toHaveCount(0);
+    for (const message of messages.slice(1)) await expect(view.getByText(message)).toBeVisible();
   });
 
-  test('validation shows each field\'s message until its text is valid', async ({ page }) => {
-    await openHarness(page);
-    await page.getByRole('button', { name: 'Validate' }).click();
-    await expect(page.getByText('This field is required')).toHaveCount(3);
-    await page.getByLabel('Password', { exact: true }).fill('secret');
-    await page.getByRole('button', { name: 'Validate' }).click();
-    await expect(page.getByText('This field is required')).toHaveCount(2);
-  });
-
-  test('the drawer button opens the drawer', async ({ page }) => {
-    await openHarness(page);
-    await page.getByRole('button', { name: 'menu' }).click();
-    await expect(page.getByText('Drawer')).toBeVisible();
+  test("the top bar's drawer button opens the drawer", async ({ page, secrets }) => {
+    await openShell(page, secrets);
+    await tabButton(page, 'Contact').click();
+    await page.locator('.shell-top-nav').getByRole('button', { name: 'menu' }).click();
+    await expect(page.locator('ion-menu').getByRole('button', { name: 'Commission Scheme' })).toBeVisible();
   });
 });

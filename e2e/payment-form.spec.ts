@@ -49,7 +49,7 @@ test.describe('the payment form', () => {
     expect((await standin.requests('getAccountName')).map((r) => (r.json as { account_number: string }).account_number)).toEqual(['220001234567']);
   });
 
-  test('a late provider answer for a sheet the user left never fills the sheet now open', async ({ page }) => {
+  test('a late provider answer for a sheet the user left never fills the sheet now open', async ({ page, consoleLines }) => {
     await openBillsTab(page);
     const slow = await hold(page, 'getServiceProvider', '"service_provider":"11"');
     await openProvider(page, 'Tenaga Nasional');
@@ -59,8 +59,12 @@ test.describe('the payment form', () => {
     await expect(sheet(page)).toBeHidden();
     await openProvider(page, 'Astro');
     await expect(sheet(page).getByText('Astro', { exact: true })).toBeVisible();
+    const answers = () => consoleLines.filter((line) => line.startsWith('Response: ')).length;
+    const before = answers();
     slow.release();
-    await page.waitForTimeout(500);
+    // The app has read the late answer, and painted what it made of it.
+    await expect.poll(answers).toBeGreaterThan(before);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
     await expect(sheet(page).getByText('Astro', { exact: true })).toBeVisible();
     await expect(sheet(page).getByText('Tenaga Nasional')).toHaveCount(0);
   });

@@ -39,7 +39,8 @@ test.describe('signed-in shell', () => {
     const balance = await holdOperation(page, 'getWalletHistory');
     await tabButton(page, 'Bills').click();
     await expect.poll(() => balance.held()).toBe(1);
-    await page.waitForTimeout(300);
+    // The tab has painted its waiting state, the list still loading.
+    await expect(visiblePage(page).getByTestId('shimmer-loading')).toBeVisible();
     expect(await standin.requests('getServiceProviderList')).toHaveLength(0);
     balance.release();
     await expect.poll(async () => (await standin.requests('getServiceProviderList')).length).toBe(1);
@@ -63,7 +64,8 @@ test.describe('signed-in shell', () => {
     const locations = await holdOperation(page, 'getStoreLocations');
     await tabButton(page, 'Contact').click();
     await expect.poll(() => locations.held()).toBe(1);
-    await page.waitForTimeout(300);
+    // The tab has painted its waiting state, the address still loading.
+    await expect(visiblePage(page).locator('.app-shimmer').first()).toBeVisible();
     expect(await standin.requests('getStoreDetails')).toHaveLength(1);
     locations.release();
     await expect.poll(async () => (await standin.requests('getStoreDetails')).length).toBe(2);

@@ -13,6 +13,21 @@ async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: 
   return { cdp, id: authenticatorId };
 }
 
+/** Counts the platform prompts the page has seen end (answered or refused). */
+async function watchPrompts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const settled = { count: 0 };
+    Object.assign(window, { __promptsSettled: settled });
+    const counted = (answer: Promise<Credential | null>) => answer.finally(() => (settled.count += 1));
+    const { credentials } = navigator;
+    const [create, get] = [credentials.create.bind(credentials), credentials.get.bind(credentials)];
+    credentials.create = (options) => counted(create(options));
+    credentials.get = (options) => counted(get(options));
+  });
+}
+
+const promptsSettled = (page: Page) => page.evaluate(() => (window as unknown as { __promptsSettled: { count: number } }).__promptsSettled.count);
+
 // WebAuthn takes no IP address as its relying party: this road runs on the loopback name.
 const APP = PREVIEW_ORIGIN.replace('127.0.0.1', 'localhost');
 
@@ -31,6 +46,7 @@ test.describe('a later start', () => {
     const { api_token } = await signedInSession();
     await storedBeforeFirstLoad(page, signedInStore(api_token));
     const { cdp, id } = await virtualAuthenticator(page);
+    await watchPrompts(page);
     await page.goto(APP);
     await expect(unlockButton(page)).toBeVisible();
     await expect(visiblePage(page).getByText('Amina Rahman')).toBeVisible();
@@ -42,8 +58,9 @@ test.describe('a later start', () => {
     // Cancelled (the user is not verified): the page stays as it was, ready for another tap.
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: false });
     await unlockButton(page).click();
-    await page.waitForTimeout(500);
+    await expect.poll(() => promptsSettled(page)).toBe(1);
     await expect(unlockButton(page)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: true });
     await unlockButton(page).click();
