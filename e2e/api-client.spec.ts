@@ -1,15 +1,16 @@
-import { logIn, logInButton, SEEDED_CUSTOMER, shownAlert } from './support/account-access.ts';
+import { lastGatewayCode, logIn, logInButton, SEEDED_CUSTOMER, shownAlert, typeCode } from './support/account-access.ts';
 import { expect, test } from './support/fixtures.ts';
-import { DEV_ORIGIN } from './support/origins.ts';
 import { holdOperation } from './support/shell.ts';
-
-const HARNESS = `${DEV_ORIGIN}/dev/api-harness.html`;
+import { payTwentyFive } from './support/pay-bill.ts';
+import { openSignedInApp } from './support/signed-in-app.ts';
 
 test.describe('API client in the browser', () => {
   test('keeps the server cookie and sends it back through the proxy, with no secret in the console', async ({ page, standin, secrets }) => {
     secrets.push('sess-4f9a');
     const refused = { status: 200, json: { status: false, msg: 'Akaun tidak sah' } };
-    await standin.script('validatePassword', { ...refused, headers: { 'Set-Cookie': ['PHPSESSID=sess-4f9a; path=/', 'lang=ms'] } }, refused);
+    // The second answer's text is read from its UTF-8 bytes.
+    const refusedInChinese = { status: 200, json: { status: false, msg: '账户无效' } };
+    await standin.script('validatePassword', { ...refused, headers: { 'Set-Cookie': ['PHPSESSID=sess-4f9a; path=/', 'lang=ms'] } }, refusedInChinese);
     await page.goto('/');
     await logIn(page, SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
     await expect(shownAlert(page)).toContainText('Akaun tidak sah');
@@ -18,7 +19,7 @@ test.describe('API client in the browser', () => {
     await expect(shownAlert(page)).toHaveCount(0);
 
     await logInButton(page).click();
-    await expect(shownAlert(page)).toContainText('Akaun tidak sah');
+    await expect(shownAlert(page)).toContainText('账户无效');
     const [first, second] = await standin.requests('validatePassword');
     expect(first?.headers.cookie).toBeUndefined();
     expect(second?.headers).toMatchObject({
@@ -26,7 +27,9 @@ test.describe('API client in the browser', () => {
       'content-type': 'application/json; charset=utf-8',
       'user-agent': expect.stringContaining('Chrome/91.0.4472.114 Mobile Safari/537.36'),
     });
-    expect(second?.json).toMatchObject({ email: SEEDED_CUSTOMER.email });
+    // The body goes through the proxy byte for byte, as the app wrote it.
+    const { api_token, deviceId } = second?.json as Record<string, unknown>;
+    expect(second?.body).toBe(JSON.stringify({ email: SEEDED_CUSTOMER.email, password: SEEDED_CUSTOMER.password, api_token, deviceId }));
   });
 
   test('stores the token of the first request and fails on a null answer', async ({ page, standin, secrets }) => {
@@ -61,17 +64,28 @@ test.describe('overlay helpers', () => {
     await expect(logInButton(page)).toBeVisible();
   });
 
-  test('the modal loader ignores taps outside; the red toast shows its text in red', async ({ page }) => {
-    await page.goto(HARNESS);
-    await page.getByRole('button', { name: 'Show modal loader' }).click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+  test('the payment loader ignores taps outside', async ({ page }) => {
+    await openSignedInApp(page);
+    const paying = await holdOperation(page, 'processBill');
+    await payTwentyFive(page);
+    await expect.poll(paying.held).toBe(1);
+    const loader = page.locator('ion-loading.app-modal-loader');
+    await expect(loader).toBeVisible();
     await page.mouse.click(10, 10);
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await page.evaluate(() => (document.querySelector('ion-loading') as HTMLIonLoadingElement).dismiss());
+    await expect(loader).toBeVisible();
+    paying.release();
+    await expect(loader).toHaveCount(0);
+  });
 
-    await page.getByRole('button', { name: 'Red toast' }).click();
+  test('a code check whose answer never comes shows the failure in a red toast', async ({ page, standin }) => {
+    await page.goto('/');
+    await logIn(page, SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
+    await expect(page.locator('ion-modal.otp-sheet')).toBeVisible();
+    await standin.script('verifyOtp', { dropAfterHandling: true });
+    await typeCode(page, await lastGatewayCode());
+    await page.getByRole('button', { name: 'VERIFY OTP' }).click();
     const message = page.locator('ion-toast').locator('.toast-message');
-    await expect(message).toHaveText('Printer not found');
+    await expect(message).toHaveText('Exception: Unexpected error: TypeError: Failed to fetch');
     await expect(message).toHaveCSS('color', 'rgb(255, 0, 0)');
   });
 });
