@@ -31,6 +31,18 @@ test.describe('no-internet page on the splash', () => {
     await expect(visiblePage(page).getByRole('button', { name: 'Log In' })).toBeVisible();
   });
 
+  test('going offline is seen at once, with no code that arrives after the first screen', async ({ page, context }) => {
+    await holdSplash(page);
+    let loaded = false;
+    // Offline, nothing more can be fetched: what the watch needs must already be there.
+    await page.route('**/assets/*.js', (route) => (loaded ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/');
+    loaded = true;
+    await expect(splashContent(page)).toBeVisible();
+    await context.setOffline(true);
+    await expect(noInternet(page)).toBeVisible();
+  });
+
   test('stays while the network is back but the internet does not answer', async ({ page, context }) => {
     await holdSplash(page);
     await page.route('**/reachability.txt', (route) => route.abort('internetdisconnected'));

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectOneLogout, holdOperation, openAccountPage, popup, screenshots, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { expectNoFurtherLoad, scrollToEnd } from './support/my-account-pages.ts';
 
 const rows = (page: Page) => visiblePage(page).getByTestId('downline-row');
 const downline = (i: number) => ({ date_added: `2025-01-${String(i + 1).padStart(2, '0')} 10:00:00`, customername: `Downline ${i}`, telephone: `01200000${i}`, member_id: `M${i}`, email: `d${i}@example.com` });
 const downlines = (count: number, from: number, to: number) => ({ status: 200, json: { status: 200, count, result: Array.from({ length: to - from }, (_, i) => downline(from + i)) } });
-
-async function scrollToEnd(page: Page) {
-  await visiblePage(page).locator('ion-content').evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
-}
 
 test.describe('downlines page', () => {
   test('lists the downlines under the title; a row without details shows Unknown and N/A', async ({ page, standin }) => {
@@ -34,9 +31,10 @@ test.describe('downlines page', () => {
     await expect(rows(page)).toHaveCount(15);
     await scrollToEnd(page);
     await expect.poll(async () => (await standin.requests('getDownlines')).length).toBe(3);
-    await page.waitForTimeout(500);
+    // The third answer, which adds nothing, has been taken in: the list is no longer loading.
+    await expectNoFurtherLoad(page);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await expectNoFurtherLoad(page);
     expect(await standin.requests('getDownlines')).toHaveLength(3);
     const names = await rows(page).allTextContents();
     expect(new Set(names).size).toBe(15);
@@ -47,7 +45,7 @@ test.describe('downlines page', () => {
     await openAccountPage(page, 'Downlines');
     await expect(rows(page)).toHaveCount(9);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await expectNoFurtherLoad(page);
     expect(await standin.requests('getDownlines')).toHaveLength(1);
 
     const answer = await holdOperation(page, 'getDownlines');

@@ -126,11 +126,15 @@ test.describe('edit profile page', () => {
     await standin.script('getTwofactorCustomer', { status: 200, json: { status: 401, msg: 'Session expired. Please log in again.' } });
     await pushAccountPage(page, 'Edit Profile');
     await expect(visiblePage(page).getByText(/^Error: .*Session expired\. Please log in again\.$/)).toBeVisible();
-    await page.waitForTimeout(500);
+    // The answer has been handled; a logout would show its loader at once.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await standin.requests('logout')).toEqual([]);
     await screenshots(page, 'edit-profile-error');
     await visiblePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(menuRow(page, 'Edit Profile')).toBeVisible();
+    // Left, and still signed in: nothing the page began has logged out since.
+    expect(await standin.requests('logout')).toEqual([]);
   });
 
   test('an expired session on a save shows its popup and logs out once', async ({ page, standin }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { storedBeforeFirstLoad } from './support/account-access.ts';
 import { fakeSerial, serialWrites as writes } from './support/fake-serial.ts';
+import type { SerialFake } from './support/fake-serial.ts';
 import { tabButton } from './support/shell.ts';
 import { openSignedInApp } from './support/signed-in-app.ts';
 
@@ -78,6 +79,21 @@ test.describe('printing the receipt after a payment', () => {
     await expect(snackBar(page)).toHaveText('No printer selected');
     await expect(printButton(page)).toBeEnabled();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await writes(page)).toEqual([]);
+  });
+
+  test('Bluetooth off: "Turn On" asks the chooser for a serial-port-profile port, which the next print lists', async ({ page }) => {
+    await fakeSerial(page, false);
+    await paidSheet(page);
+    await printButton(page).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Turn On' }).click();
+    await expect(snackBar(page)).toHaveText('No printer selected');
+    expect(await page.evaluate(() => (window as unknown as { serialFake: SerialFake }).serialFake.requests)).toEqual([
+      { filters: [{ bluetoothServiceClassId: '00001101-0000-1000-8000-00805f9b34fb' }] },
+    ]);
+    await expect(printButton(page)).toBeEnabled();
+    await printButton(page).click();
+    await expect(dialog(page).getByRole('radio')).toHaveText(['Serial port 1Paired']);
     expect(await writes(page)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { E2E_STANDIN } from './support/origins.ts';
 import { logInButton } from './support/account-access.ts';
-import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, pushMyAccountPage, scrollToEnd, walletAnswer } from './support/my-account-pages.ts';
+import { expectNoFurtherLoad, expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, pushMyAccountPage, scrollToEnd, walletAnswer } from './support/my-account-pages.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
@@ -46,7 +46,7 @@ test.describe('Account Balance', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(25);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await expectNoFurtherLoad(page);
     expect(await pagesAsked(standin, 'getWalletHistory')).toEqual(['1', '2', '3']);
 
     await pullToRefresh(page);
@@ -62,8 +62,8 @@ test.describe('Account Balance', () => {
     await page.getByRole('button', { name: 'Apply' }).click();
     const message = page.getByRole('alert');
     await expect(message).toHaveText('Please provide at least one filter criterion');
-    await page.waitForTimeout(3100);
-    await expect(message).toHaveCount(0);
+    // It goes by itself after 3 s.
+    await expect(message).toHaveCount(0, { timeout: 8_000 });
 
     await page.getByLabel('Year').selectOption({ label: '2024' });
     await page.getByRole('button', { name: 'Export' }).click();
@@ -147,9 +147,11 @@ test.describe('Account Balance', () => {
     await openFilter(page);
     await pickDateTime(page, 'Start Date', MARCH_5);
     await pickDateTime(page, 'End Date', MARCH_5);
+    // A tap on the backdrop counts once the dialog has finished opening.
+    await page.evaluate(() => document.addEventListener('ionAlertDidPresent', () => Object.assign(window, { __presented: true }), { once: true }));
     await page.getByRole('button', { name: 'Export' }).click();
     await expect(page.getByText('Choose Export Method')).toBeVisible();
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => (window as { __presented?: boolean }).__presented);
     await page.touchscreen.tap(8, 8);
     await expect(page.getByText('Choose Export Method')).toBeHidden();
     expect(await standin.requests('export_account_history')).toHaveLength(0);
@@ -191,7 +193,7 @@ test.describe('GR Points and Cash Back', () => {
     await expect(visiblePage(page).getByTestId('card-value')).toHaveText('RM 12.00');
     await expect(rows(page)).toHaveCount(10);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await expectNoFurtherLoad(page);
     await expect(rows(page)).toHaveCount(10);
     expect(await pagesAsked(standin, 'getCashbackHistory')).toEqual(['1']);
   });

@@ -1,6 +1,6 @@
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DEV_ORIGIN, PREVIEW_ORIGIN } from './support/origins.ts';
+import { PREVIEW_ORIGIN } from './support/origins.ts';
 import { expect, test } from './support/fixtures.ts';
 
 /** Sends the path byte for byte (a browser or fetch would rewrite "\" and "//"). */
@@ -32,28 +32,24 @@ test.describe('the app server proxy forwards only to the configured origin', () 
   });
   test.afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
 
-  for (const [server, origin] of [
-    ['dev', DEV_ORIGIN],
-    ['preview', PREVIEW_ORIGIN],
-  ] as const) {
-    test(`${server} server refuses paths that reach another host and unknown routes`, async () => {
-      const cases: [string, number][] = [
-        [`/__upstream/live//${otherHost}/x`, 400],
-        [`/__upstream/live/\\${otherHost}/x`, 400],
-        [`/__upstream/live/\\\\${otherHost}/x`, 400],
-        [`/__upstream/gateway//${otherHost}`, 400],
-        ['/__upstream/__proto__/x', 404],
-        ['/__upstream/constructor/x', 404],
-        ['/__upstream/toString', 404],
-        ['/__upstream/elsewhere/x', 404],
-      ];
-      for (const [path, status] of cases) {
-        const answer = await rawGet(origin, path);
-        expect({ path, status: answer.status, body: answer.body }).toEqual({ path, status, body: '' });
-      }
-      expect(hits).toEqual([]);
-    });
-  }
+  // The development server takes the same handler (scripts/upstream-proxy.test.ts).
+  test('the preview server refuses paths that reach another host and unknown routes', async () => {
+    const cases: [string, number][] = [
+      [`/__upstream/live//${otherHost}/x`, 400],
+      [`/__upstream/live/\\${otherHost}/x`, 400],
+      [`/__upstream/live/\\\\${otherHost}/x`, 400],
+      [`/__upstream/gateway//${otherHost}`, 400],
+      ['/__upstream/__proto__/x', 404],
+      ['/__upstream/constructor/x', 404],
+      ['/__upstream/toString', 404],
+      ['/__upstream/elsewhere/x', 404],
+    ];
+    for (const [path, status] of cases) {
+      const answer = await rawGet(PREVIEW_ORIGIN, path);
+      expect({ path, status: answer.status, body: answer.body }).toEqual({ path, status, body: '' });
+    }
+    expect(hits).toEqual([]);
+  });
 
   test('still forwards an ordinary path below the origin', async ({ standin }) => {
     await standin.script('proxyProbe', { status: 200, json: { status: true } });

@@ -57,4 +57,3 @@ export async function fakeSerial(page: Page, granted: boolean, faults: SerialFau
 /** The writes the port took, each as its bytes. */
 export const serialWrites = (page: Page) => page.evaluate(() => (window as unknown as { serialFake: SerialFake }).serialFake.writes);
 
-export const sentHex = async (page: Page) => (await serialWrites(page)).map((w) => w.map((b) => b.toString(16).padStart(2, '0')).join(' '));

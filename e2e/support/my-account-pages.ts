@@ -81,38 +81,63 @@ export async function pickDateTime(page: Page, tile: string, at: { year: string;
   await expect(page.locator('.app-picker-sheet')).toHaveCount(0);
 }
 
-/** Scrolls the visible page's list to its end, once the 300 ms scroll after a page has ended. */
-export async function scrollToEnd(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-  await visiblePage(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      const scroll = await content.getScrollElement();
-      scroll.scrollTop = scroll.scrollHeight;
-    });
+/**
+ * Moves the visible page's list to its end or its top once it is at rest (the 300 ms scroll a
+ * page runs after a further page would carry it away again), and resolves once the page has
+ * seen the move: the scroll event and two frames after it, when the page's handler has run.
+ */
+type Scrollable = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
+async function scrollListTo(page: Page, where: 'end' | 'top'): Promise<void> {
+  const content = visiblePage(page).locator('ion-content');
+  // At rest: the same place over five frames, where a running scroll moves every frame.
+  await expect
+    .poll(() =>
+      content.evaluate(async (element: Scrollable) => {
+        const scroll = await element.getScrollElement();
+        const before = scroll.scrollTop;
+        for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        return scroll.scrollTop === before;
+      }),
+    )
+    .toBe(true);
+  await content.evaluate(async (element: Scrollable, end) => {
+    const scroll = await element.getScrollElement();
+    const target = end ? scroll.scrollHeight - scroll.clientHeight : 0;
+    if (Math.abs(scroll.scrollTop - target) >= 1) {
+      const seen = new Promise((resolve) => scroll.addEventListener('scroll', resolve, { once: true }));
+      scroll.scrollTop = target;
+      await seen;
+    }
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, where === 'end');
 }
+
+/** Scrolls the visible page's list to its end; resolves once the page has seen it. */
+export const scrollToEnd = (page: Page) => scrollListTo(page, 'end');
 
 /** Scrolls the visible page's list back to its top, then pulls it down as a finger would. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  // After the 300 ms scroll that follows a further page.
-  await page.waitForTimeout(400);
+  await scrollListTo(page, 'top');
   const content = visiblePage(page).locator('ion-content');
-  await content.evaluate(async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-    (await element.getScrollElement()).scrollTop = 0;
-  });
   const box = (await content.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const touch = await page.context().newCDPSession(page);
   // Below the top bar that covers the head of a page in a tab.
   const at = (y: number) => [{ x, y: Math.round(box.y + box.height / 4 + y) }];
+  // One move a frame, as a finger's would come: the pull reads each one.
+  const nextFrame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
   for (let step = 1; step <= 15; step++) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(40 + step * 25) });
-    await page.waitForTimeout(16);
+    await nextFrame();
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** The list has seen the scroll and started no further load: no spinner at its end. */
+export const expectNoFurtherLoad = (page: Page) => expect(visiblePage(page).locator('.app-statement__spinner, .account-page__more')).toHaveCount(0);
 
 /** One page of wallet rows for a scripted answer. */
 export function walletAnswer(count: number, rows: number, first = 1, balance = '1234.5'): string {

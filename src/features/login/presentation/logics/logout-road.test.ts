@@ -78,6 +78,29 @@ describe('one logout, handled once', () => {
     expect(container.readState(balance)).toBe('none');
   });
 
+  it('a second 401 met while the first logout is still signing out joins it: one /logout, one toast, one move', async () => {
+    await signedIn();
+    await standin.script('logout', { status: 200, json: { status: 401, message: 'Invalid session' } });
+    let leave!: () => void;
+    const left = new Promise<void>((resolve) => (leave = resolve));
+    container.read(routeService).pushAndRemoveUntil = async (route) => {
+      moves.push(route.name);
+      await left;
+    };
+    listen(page(), page());
+    const notifier = container.read(logoutStateNotifierProvider);
+    const first = notifier.onLogout();
+    // The other request's expiry arrives once /logout has answered, before the pages have left.
+    await vi.waitFor(() => expect(moves).toEqual(['LoginRoute']));
+    const second = notifier.onLogout();
+    leave();
+    await Promise.all([first, second]);
+    await settle();
+    expect(await standin.requests('logout')).toHaveLength(1);
+    expect(shown).toEqual(['loader', 'dismiss', 'toast Logout failed: Invalid session']);
+    expect(moves).toEqual(['LoginRoute']);
+  });
+
   it('a failed /logout shows its text once as a toast and still signs out', async () => {
     await signedIn();
     await standin.script('logout', { status: 200, json: { status: 500, message: 'Server busy' } });
@@ -116,10 +139,14 @@ describe('one logout, handled once', () => {
 
   it('the splash variant logs its steps, shows no toast and moves after the next frame', async () => {
     const log = captureLog();
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
     listen(page({ splash: true }));
-    await container.read(logoutStateNotifierProvider).onLogout();
+    const done = container.read(logoutStateNotifierProvider).onLogout();
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
     expect(moves).toEqual([]);
-    await settle();
+    frames[0]!();
+    await done;
     log.restore();
     expect(shown).toEqual(['loader', 'dismiss']);
     expect(moves).toEqual(['LoginRoute']);

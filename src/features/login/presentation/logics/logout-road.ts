@@ -47,7 +47,8 @@ export function handleLogoutState(next: LogoutState, page: LogoutPage): void {
     return;
   }
   audiences.set(next, [page]);
-  queueMicrotask(() => void handleOnce(next, audiences.get(next) ?? []));
+  const handled = Promise.resolve().then(() => handleOnce(next, audiences.get(next) ?? []));
+  if (next.kind !== 'loading') page.container.read(logoutStateNotifierProvider).holdUntil(handled);
 }
 
 function splashLines(state: LogoutState): void {
