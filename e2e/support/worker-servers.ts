@@ -1,9 +1,9 @@
 import { createServer as createHttpServer } from 'node:http';
 import type { Server } from 'node:http';
-import { createServer, preview } from 'vite';
+import { preview } from 'vite';
 import { readSettings } from '../../src/core/constants/settings.ts';
 import { startStandin } from '../../standin/server.ts';
-import { BUILT_APP_STANDIN, DEV_ORIGIN, E2E_STANDIN, PREVIEW_ORIGIN } from './origins.ts';
+import { BUILT_APP_STANDIN, E2E_STANDIN, PREVIEW_ORIGIN } from './origins.ts';
 
 const port = (origin: string) => Number(new URL(origin).port);
 
@@ -21,7 +21,7 @@ const upstreams = (origin: string) => ({ VITE_API_LIVE_ORIGIN: origin, VITE_API_
 
 /**
  * Starts this worker's local account API and, in front of it, the preview server of the one
- * build (E2E_DIST, `dist` by default) and the development server; resolves to their stop.
+ * build (E2E_DIST, `dist` by default); resolves to their stop.
  */
 export async function startWorkerServers(): Promise<() => Promise<void>> {
   // The build knows the API by the origin it was built for, as a phone does, and takes only
@@ -35,24 +35,14 @@ export async function startWorkerServers(): Promise<() => Promise<void>> {
   });
   await listening(asBuilt, BUILT_APP_STANDIN);
 
-  // The app servers' proxies read their upstreams from the environment, which is this worker's.
-  const host = '127.0.0.1';
+  // The app server's proxy reads its upstreams from the environment, which is this worker's.
   Object.assign(process.env, upstreams(BUILT_APP_STANDIN));
   const built = await preview({
     logLevel: 'warn',
     build: { outDir: process.env.E2E_DIST ?? 'dist' },
-    preview: { host, port: port(PREVIEW_ORIGIN), strictPort: true },
+    preview: { host: '127.0.0.1', port: port(PREVIEW_ORIGIN), strictPort: true },
   });
-  Object.assign(process.env, upstreams(E2E_STANDIN));
-  const dev = await createServer({
-    logLevel: 'warn',
-    // Each worker's server prepares its own copy of the dependencies.
-    cacheDir: `node_modules/.vite/e2e-${port(DEV_ORIGIN)}`,
-    server: { host, port: port(DEV_ORIGIN), strictPort: true, hmr: false, watch: null },
-  });
-  await dev.listen();
   return async () => {
-    await dev.close();
     await closeNow(built.httpServer as Server);
     await closeNow(asBuilt);
     await closeNow(standin.server);
