@@ -1,21 +1,11 @@
 import { toastController } from '@ionic/core/components';
+import { defineToast } from '../../core/widgets/deferred-ionic/overlays.ts';
 import type { ToastPort } from './port.ts';
 
 const SHORT_MS = 2000;
 
-// The toast element is not part of the first download; a failed fetch is tried again at the next toast.
-let defining: Promise<void> | undefined;
-const defineToast = () =>
-  (defining ??= import('@ionic/core/components/ion-toast.js').then(
-    (module) => module.defineCustomElement(),
-    (error: unknown) => {
-      defining = undefined;
-      throw error;
-    },
-  ));
-
 /** Fetches the toast element ahead of the first toast. */
-export const preloadToast = () => void defineToast().catch(() => undefined);
+export const preloadToast = () => defineToast.preload();
 
 /** An Ionic toast inside the app's own view. */
 export const webToast: ToastPort = {

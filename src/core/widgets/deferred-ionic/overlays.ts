@@ -10,7 +10,7 @@ export interface DeferredDefinition {
   preload(): void;
 }
 
-function deferredDefinition(load: () => Promise<{ defineCustomElement(): void }>): DeferredDefinition {
+export function deferredDefinition(load: () => Promise<{ defineCustomElement(): void }>): DeferredDefinition {
   let loading: Promise<void> | undefined;
   const define = () =>
     (loading ??= loadWhenOnline(load).then(
@@ -26,3 +26,4 @@ function deferredDefinition(load: () => Promise<{ defineCustomElement(): void }>
 
 export const defineAlert = deferredDefinition(() => import('@ionic/core/components/ion-alert.js'));
 export const defineLoading = deferredDefinition(() => import('@ionic/core/components/ion-loading.js'));
+export const defineToast = deferredDefinition(() => import('@ionic/core/components/ion-toast.js'));
