@@ -8,8 +8,10 @@ import tseslint from 'typescript-eslint';
 const deferredIonic = {
   name: '@ionic/react',
   importNames: [
+    'IonAlert',
     'IonButtons',
     'IonHeader',
+    'IonInputOtp',
     'IonLabel',
     'IonList',
     'IonMenu',
@@ -24,8 +26,13 @@ const deferredIonic = {
     'IonTextarea',
     'IonTitle',
     'IonToolbar',
+    'IonToast',
+    'IonLoading',
+    'useIonAlert',
+    'useIonLoading',
+    'useIonToast',
   ],
-  message: 'Import it from its module in src/core/widgets/deferred-ionic/.',
+  message: 'Use its module in src/core/widgets/deferred-ionic/ (the overlays: overlays.ts, use-alert.ts).',
   allowTypeImports: true,
 };
 

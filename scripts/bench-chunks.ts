@@ -70,10 +70,11 @@ export interface ChunkReport {
 
 /**
  * Sizes the shell and every page loaded later, each by what it fetches on top of the first
- * screen (and, for the pages, of the shell), and checks that the export and Chinese-print
- * modules stay out of every page's static imports.
+ * screen (and, for the pages, of the shell and of what the app had fetched when the shell
+ * painted: the sign-in page's preloads), and checks that the export and Chinese-print modules
+ * stay out of every page's static imports.
  */
-export async function chunkReport(outDir: string, chunks: ChunkInfo[], firstScreen: string[]): Promise<ChunkReport> {
+export async function chunkReport(outDir: string, chunks: ChunkInfo[], firstScreen: string[], loadedAtShell: string[]): Promise<ChunkReport> {
   const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
   const closure = (file: string, into = new Set<string>()) => {
     const chunk = byFile.get(file);
@@ -87,11 +88,12 @@ export async function chunkReport(outDir: string, chunks: ChunkInfo[], firstScre
   const shell = chunks.find((chunk) => chunk.facade && SHELL_MODULE.test(chunk.facade));
   if (!shell) throw new Error('No chunk holds the signed-in shell');
   const shellFiles = [...new Set(withCss(closure(shell.file)))].filter((file) => !loaded.has(file));
-  const beforePages = new Set([...loaded, ...shellFiles]);
+  const beforePages = new Set([...loaded, ...shellFiles, ...loadedAtShell]);
+
   const js = (files: string[]) => gzippedSize(outDir, files.filter((file) => file.endsWith('.js')));
   // A page is a dynamically imported component module; the other dynamic imports are data
   // or code that a page fetches for one action.
-  const pageChunks = chunks.filter((chunk) => chunk.dynamicEntry && chunk.facade?.endsWith('.tsx') && chunk !== shell && !loaded.has(chunk.file));
+  const pageChunks = chunks.filter((chunk) => chunk.dynamicEntry && chunk.facade?.endsWith('.tsx') && !beforePages.has(chunk.file));
   const pages = await Promise.all(
     pageChunks.map(async (chunk) => {
       const files = [...new Set(withCss(closure(chunk.file)))].filter((file) => !beforePages.has(file));

@@ -138,8 +138,14 @@ async function authoriseDevice(api: string, deviceHash: string): Promise<void> {
   await post('authorizeDevice', { api_token, customer_id: '1', device_hash: deviceHash, device_id });
 }
 
-/** From the `/login` answer's arrival to the first frame that shows the shell's bottom bar. */
-async function measureSignIn(browser: Browser, origin: string, api: string): Promise<number> {
+interface SignInRun {
+  /** From the `/login` answer's arrival to the first frame that shows the shell's bottom bar. */
+  ms: number;
+  /** Paths of the scripts and style sheets that had arrived by then (the sign-in page's idle preloads among them). */
+  files: string[];
+}
+
+async function measureSignIn(browser: Browser, origin: string, api: string): Promise<SignInRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
   try {
     const page = await context.newPage();
@@ -163,8 +169,14 @@ async function measureSignIn(browser: Browser, origin: string, api: string): Pro
     await logIn.click();
     await page.waitForFunction(() => window.startMarks?.shell !== undefined, undefined, { timeout: 60_000 });
     return await page.evaluate(() => {
-      const login = performance.getEntriesByType('resource').filter((entry) => /\/login$/.test(entry.name)).at(-1) as PerformanceResourceTiming | undefined;
-      return (window.startMarks?.shell ?? NaN) - (login?.responseEnd ?? NaN);
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const login = resources.filter((entry) => /\/login$/.test(entry.name)).at(-1);
+      const shell = window.startMarks?.shell ?? NaN;
+      const files = resources
+        .filter((entry) => entry.responseEnd <= shell)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(js|css)$/.test(path));
+      return { ms: shell - (login?.responseEnd ?? NaN), files };
     });
   } finally {
     await context.close();
@@ -192,7 +204,7 @@ try {
   if (!origin) throw new Error('The preview server has no address');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const runs: Run[] = [];
-  const signIns: number[] = [];
+  const signIns: SignInRun[] = [];
   const lists: ListRun[] = [];
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, origin));
@@ -209,7 +221,10 @@ try {
   const files = runs.at(-1)!.firstScreenFiles;
   const js = await gzippedSize(outDir, files.filter((f) => f.endsWith('.js')));
   const css = await gzippedSize(outDir, files.filter((f) => f.endsWith('.css')));
-  const chunks = await chunkReport(outDir, recorder.chunks, files);
+  // What a page adds is measured on top of what every sign-in run had loaded when its shell painted.
+  const atShell = signIns.map((run) => new Set(run.files));
+  const loadedAtShell = [...atShell[0]!].filter((file) => atShell.every((run) => run.has(file)));
+  const chunks = await chunkReport(outDir, recorder.chunks, files, loadedAtShell);
   const { shellJs, shellCss } = chunks;
   const splashMs = median(runs.map((r) => r.splashMs));
   const signInMs = median(runs.map((r) => r.signInMs));
@@ -240,7 +255,7 @@ try {
   console.log(`  routed splash painted:            ${Math.round(splashMs)} ms`);
   console.log(`  sign-in page shown:               ${Math.round(signInMs)} ms`);
   console.log(`  blank between splash and sign-in: ${Math.round(blankMs)} ms (longest stretch of frames without content)`);
-  console.log(`  sign-in answer to shell painted:  ${Math.round(median(signIns))} ms (median of ${SIGN_IN_RUNS}, known device)`);
+  console.log(`  sign-in answer to shell painted:  ${Math.round(median(signIns.map((run) => run.ms)))} ms (median of ${SIGN_IN_RUNS}, known device)`);
   check('first contentful paint', fcpMs <= SPLASH_TARGET_MS);
   const statementTask = list((run) => run.statementLongestTaskMs);
   const billsTask = list((run) => run.billsLongestTaskMs);

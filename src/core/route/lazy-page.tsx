@@ -14,11 +14,11 @@ const backOnline = () => new Promise<void>((resolve) => window.addEventListener(
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Fetches a page's code. In the browser the code of a later page comes over the network: a
- * fetch that fails while offline waits until the browser is back online and tries again; one
+ * Fetches code outside the first download (a page's, an element's). In the browser it comes
+ * over the network: a fetch that fails while offline waits until the browser is back online and tries again; one
  * that fails while online (a brief server error) is tried twice more before it counts as failed.
  */
-function loadWhenOnline<T>(load: () => Promise<T>, retries = RETRIES): Promise<T> {
+export function loadWhenOnline<T>(load: () => Promise<T>, retries = RETRIES): Promise<T> {
   return load().catch(async (error: unknown) => {
     if (typeof navigator !== 'undefined' && !navigator.onLine) {
       await backOnline();
@@ -98,10 +98,11 @@ export function lazyPage<P extends object = object>(load: () => Promise<Componen
 }
 
 /**
- * Fetches the pages' code once the browser has nothing else to do, so that a tap on them does
- * not wait on the network; gives the cancel of what has not started yet.
+ * Fetches the pages' code (or any code with a preload) once the browser has nothing else to
+ * do, so that a tap on them does not wait on the network; gives the cancel of what has not
+ * started yet.
  */
-export function preloadWhenIdle(pages: readonly LazyPage<never>[]): () => void {
+export function preloadWhenIdle(pages: readonly { preload(): void }[]): () => void {
   const preload = () => pages.forEach((page) => page.preload());
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(preload, { timeout: 5000 });

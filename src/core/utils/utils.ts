@@ -1,7 +1,6 @@
 import { alertController, loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { toastPort } from '../../platform/toast/index.ts';
+import { defineAlert, defineLoading } from '../widgets/deferred-ionic/overlays.ts';
 import { popOverlay, pushOverlay } from './overlay-stack.ts';
 import type { OverlayKind } from './overlay-stack.ts';
 import type { ViewContext } from './view-context.ts';
@@ -40,8 +39,10 @@ export class Utils {
   static isModalLoaderShown = false;
 
   showLoader(_context?: ViewContext): void {
-    defineLoading();
-    openOverlay('loader', async () => inOpeningOrder(await loadingController.create({ message: 'Please wait ....', backdropDismiss: true, cssClass: 'app-loader' })));
+    openOverlay('loader', async () => {
+      await defineLoading();
+      return inOpeningOrder(await loadingController.create({ message: 'Please wait ....', backdropDismiss: true, cssClass: 'app-loader' }));
+    });
   }
 
   /** Closes the newest loader; a popup or sheet opened after it stays. */
@@ -52,8 +53,10 @@ export class Utils {
   static showLoaderonModal(context: ViewContext): void {
     if (!context.mounted || Utils.isModalLoaderShown) return;
     Utils.isModalLoaderShown = true;
-    defineLoading();
-    openOverlay('modalLoader', async () => inOpeningOrder(await loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' })));
+    openOverlay('modalLoader', async () => {
+      await defineLoading();
+      return inOpeningOrder(await loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }));
+    });
   }
 
   static dismissLoaderonModal(context: ViewContext): void {
@@ -63,8 +66,10 @@ export class Utils {
   }
 
   popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {
-    defineAlert();
-    openOverlay('popup', () => alertController.create({ message, buttons: ['OK'], backdropDismiss: true }));
+    openOverlay('popup', async () => {
+      await defineAlert();
+      return alertController.create({ message, buttons: ['OK'], backdropDismiss: true });
+    });
     return Promise.resolve();
   }
 

@@ -1,6 +1,6 @@
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { pushOverlay } from '../../core/utils/overlay-stack.ts';
+import { defineAlert } from '../../core/widgets/deferred-ionic/overlays.ts';
 
 /** What the phone lacks for the prompt: an enrolled biometric, or a PIN, pattern or password. */
 export type MissingSetup = 'biometric' | 'deviceCredentials';
@@ -17,7 +17,7 @@ export const SETUP_ADVICE = "Biometric authentication is not set up on your devi
  * opens the phone's security settings. Resolves once the advice has closed, by any means.
  */
 export async function showSetupAdvice(missing: MissingSetup, openSecuritySettings: () => Promise<void>): Promise<void> {
-  defineAlert();
+  await defineAlert();
   const alert = await alertController.create({
     header: SETUP_TITLES[missing],
     message: SETUP_ADVICE,

@@ -1,15 +1,15 @@
 import { alertController, loadingController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
+import { defineAlert, defineLoading } from '../../../../core/widgets/deferred-ionic/overlays.ts';
 
 /** A spinner that a tap outside does not close; only its own `close` (or a stack replacement) does. */
 export function openProgressDialog(): { close(): void } {
-  defineLoading();
-  const opened = loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }).then(async (loading) => {
-    await loading.present();
-    return loading;
-  });
+  const opened = defineLoading()
+    .then(() => loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }))
+    .then(async (loading) => {
+      await loading.present();
+      return loading;
+    });
   const remove = pushOverlay({ kind: 'popup', dismiss: async () => (await opened).dismiss() });
   void opened.then((loading) => loading.onDidDismiss()).then(remove, remove);
   return {
@@ -22,7 +22,7 @@ export function openProgressDialog(): { close(): void } {
 
 /** A message with actions; resolves once it has closed, with the action chosen (none for a tap outside). */
 export async function showActionDialog<A extends string>(header: string, message: string, actions: readonly A[]): Promise<A | undefined> {
-  defineAlert();
+  await defineAlert();
   let chosen: A | undefined;
   const alert = await alertController.create({
     header,

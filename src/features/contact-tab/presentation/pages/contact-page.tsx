@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonSpinner, useIonAlert } from '@ionic/react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import { useContainer, useListen, useWatch } from '../../../../core/state/hooks.tsx';
@@ -7,6 +7,7 @@ import { AppBodyText } from '../../../../core/style/text/app-body-text.tsx';
 import { AppHeadingText } from '../../../../core/style/text/app-heading-text.tsx';
 import { AppTitleText } from '../../../../core/style/text/app-title-text.tsx';
 import { Utils } from '../../../../core/utils/utils.ts';
+import { useAlert } from '../../../../core/widgets/deferred-ionic/use-alert.ts';
 import { ContactFormField } from '../../../../core/widgets/formfields/contact-form-field.tsx';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
@@ -51,7 +52,7 @@ export function ContactPage() {
   const l10n = useAppLocalizations();
   const isDarkMode = useIsDarkMode();
   const navigator = useNavigator();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   const [form] = useState(() => new FormState());
   // Each new contact page starts with an empty form.
   const [logic] = useState(() => {

@@ -1,5 +1,4 @@
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { IonButton, IonContent, IonIcon, IonPage, useIonRouter } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-t
 import { valueText } from '../../../../core/utils/value-text.ts';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
+import { defineAlert } from '../../../../core/widgets/deferred-ionic/overlays.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
@@ -24,7 +24,7 @@ const utils = new Utils();
 
 /** The popup of `Utils.popupAlert`'s look, awaited until the user closes it. */
 async function popupUntilClosed(message: string): Promise<void> {
-  defineCustomElement();
+  await defineAlert();
   const alert = await alertController.create({ message, buttons: ['OK'], backdropDismiss: true });
   const remove = pushOverlay({ kind: 'popup', dismiss: () => alert.dismiss() });
   await alert.present();

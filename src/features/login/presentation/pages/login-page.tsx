@@ -1,11 +1,14 @@
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
+import { defineAlert, defineLoading } from '../../../../core/widgets/deferred-ionic/overlays.ts';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
+import { preloadToast } from '../../../../platform/toast/index.ts';
 import { routeService } from '../../../../services/providers/core-providers.ts';
 import { authenticateStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
 import { useLogoutListener } from '../logics/logout-road.ts';
@@ -28,13 +31,17 @@ import type { SignInView } from '../logics/sign-in-road.ts';
 import { CreateAccountTab } from '../widgets/create-account-tab.tsx';
 import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';
 import { CustomTabBar } from '../widgets/custom-tab-bar.tsx';
-import { OtpHelpAlert } from '../widgets/otp-help-alert.tsx';
-import { OtpSheet } from '../widgets/otp-sheet.tsx';
 import { PrimaryButton } from '../widgets/primary-button.tsx';
 import { SignInTab } from '../widgets/sign-in-tab.tsx';
 import './login-page.css';
 
 const HEADER_HEIGHT = 330;
+
+// The code sheet, its help and the road's loaders, popups and toasts are not part of the first
+// download: they are fetched once the page has painted, so "Log In" never waits on them.
+const OtpSheet = lazyPage(() => import('../widgets/otp-sheet.tsx').then((m) => m.OtpSheet));
+const OtpHelpAlert = lazyPage(() => import('../widgets/otp-help-alert.tsx').then((m) => m.OtpHelpAlert));
+const PRELOADED = [OtpSheet, OtpHelpAlert, defineLoading, defineAlert, { preload: preloadToast }];
 
 /** The sign-in page: the anonymous token, then the two forms and the whole sign-in road. */
 export function LoginPage() {
@@ -97,6 +104,7 @@ export function LoginPage() {
     return () => cancelAnimationFrame(frame);
   }, [container]);
   useEffect(() => () => pinController.dispose(), [pinController]);
+  useEffect(() => preloadWhenIdle(PRELOADED), []);
 
   const scrollToSection = (index: number) => {
     const section = index === 0 ? 0 : tabArea.current?.offsetTop;
@@ -138,21 +146,29 @@ export function LoginPage() {
             <IonSpinner />
           </div>
         )}
-        <OtpSheet
-          key={sheet.opening}
-          isOpen={sheet.open}
-          phone={sheet.phone}
-          road={road}
-          pinController={pinController}
-          onClosed={() => {
-            // A sheet that a newer one replaced has nothing more to say to the road.
-            if (openingNow.current !== sheet.opening) return;
-            setSheet((s) => ({ ...s, open: false }));
-            road.sheetClosed();
-          }}
-          onOtpNotReceived={() => setHelpOpen(true)}
-        />
-        {helpOpen && <OtpHelpAlert token={road.deviceToken} onClosed={() => setHelpOpen(false)} />}
+        {sheet.opening > 0 && (
+          <Suspense fallback={null}>
+            <OtpSheet
+              key={sheet.opening}
+              isOpen={sheet.open}
+              phone={sheet.phone}
+              road={road}
+              pinController={pinController}
+              onClosed={() => {
+                // A sheet that a newer one replaced has nothing more to say to the road.
+                if (openingNow.current !== sheet.opening) return;
+                setSheet((s) => ({ ...s, open: false }));
+                road.sheetClosed();
+              }}
+              onOtpNotReceived={() => setHelpOpen(true)}
+            />
+          </Suspense>
+        )}
+        {helpOpen && (
+          <Suspense fallback={null}>
+            <OtpHelpAlert token={road.deviceToken} onClosed={() => setHelpOpen(false)} />
+          </Suspense>
+        )}
       </IonContent>
     </IonPage>
   );

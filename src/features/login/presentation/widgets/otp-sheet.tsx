@@ -1,6 +1,7 @@
-import { IonInputOtp, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { useRef, useSyncExternalStore } from 'react';
 import { logger, MASK } from '../../../../core/logging/logger.ts';
+import { IonInputOtp } from '../../../../core/widgets/deferred-ionic/input-otp.ts';
 import { useControllerText } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import type { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import type { SignInRoad } from '../logics/sign-in-road.ts';

@@ -1,11 +1,11 @@
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineAlert } from '../../../../../core/widgets/deferred-ionic/overlays.ts';
 
 export type DownloadType = 'email' | 'download';
 
 /** Asks how the export should come: "email", "download", or nothing when dismissed. */
 export async function showDownloadTypePopup(): Promise<DownloadType | undefined> {
-  defineAlert();
+  await defineAlert();
   let choice: DownloadType | undefined;
   const alert = await alertController.create({
     header: 'Choose Export Method',
