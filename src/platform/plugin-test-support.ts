@@ -34,6 +34,14 @@ export function javaBackedPlugin<T extends object>(name: string, fake: T): T {
 }
 
 /**
+ * `@capacitor/core` as a `vi.mock` factory gives it, whose `registerPlugin` hands out `native`,
+ * offering `methods`, as the Java plugin of the name asked for.
+ */
+export async function coreWithJavaPlugin(original: () => Promise<object>, native: NativeDouble, methods: string[]): Promise<object> {
+  return { ...(await original()), registerPlugin: (name: string) => javaBackedPlugin(name, native.plugin(methods)) };
+}
+
+/**
  * A plugin's methods at the bridge's boundary: each call is recorded with its arguments and
  * answers what the test set (undefined when nothing was set), or rejects with the set failure.
  */

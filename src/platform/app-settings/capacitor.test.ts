@@ -6,14 +6,9 @@ const native = await vi.hoisted(async () => {
   return new NativeDouble();
 });
 
-vi.mock('@capacitor/core', async (original) => {
-  const { javaBackedPlugin } = await import('../plugin-test-support.ts');
-  return {
-    ...(await original<typeof import('@capacitor/core')>()),
-    registerPlugin: (name: string) =>
-      javaBackedPlugin(name, native.plugin(['request', 'isLocationEnabled', 'requestLocationService', 'openAppSettings'])),
-  };
-});
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../plugin-test-support.ts')).coreWithJavaPlugin(original, native, ['request', 'isLocationEnabled', 'requestLocationService', 'openAppSettings']),
+);
 
 const { capacitorAppSettings } = await import('./capacitor.ts');
 

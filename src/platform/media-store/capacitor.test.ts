@@ -6,13 +6,9 @@ const native = await vi.hoisted(async () => {
   return new NativeDouble();
 });
 
-vi.mock('@capacitor/core', async (original) => {
-  const { javaBackedPlugin } = await import('../plugin-test-support.ts');
-  return {
-    ...(await original<typeof import('@capacitor/core')>()),
-    registerPlugin: (name: string) => javaBackedPlugin(name, native.plugin(['sdkLevel', 'requestStoragePermission', 'insertIntoDownloads'])),
-  };
-});
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../plugin-test-support.ts')).coreWithJavaPlugin(original, native, ['sdkLevel', 'requestStoragePermission', 'insertIntoDownloads']),
+);
 
 const { capacitorMediaStore } = await import('./capacitor.ts');
 

@@ -6,13 +6,9 @@ const native = await vi.hoisted(async () => {
   return new NativeDouble();
 });
 
-vi.mock('@capacitor/core', async (original) => {
-  const { javaBackedPlugin } = await import('../plugin-test-support.ts');
-  return {
-    ...(await original<typeof import('@capacitor/core')>()),
-    registerPlugin: (name: string) => javaBackedPlugin(name, native.plugin(['list'])),
-  };
-});
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../plugin-test-support.ts')).coreWithJavaPlugin(original, native, ['list']),
+);
 
 const { capacitorNetworkInterfaces } = await import('./capacitor.ts');
 

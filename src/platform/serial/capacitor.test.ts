@@ -6,14 +6,9 @@ const native = await vi.hoisted(async () => {
   return new NativeDouble();
 });
 
-vi.mock('@capacitor/core', async (original) => {
-  const { javaBackedPlugin } = await import('../plugin-test-support.ts');
-  return {
-    ...(await original<typeof import('@capacitor/core')>()),
-    registerPlugin: (name: string) =>
-      javaBackedPlugin(name, native.plugin(['isEnabled', 'requestEnable', 'bondedDevices', 'connect', 'write', 'close', 'addListener'])),
-  };
-});
+vi.mock('@capacitor/core', async (original) =>
+  (await import('../plugin-test-support.ts')).coreWithJavaPlugin(original, native, ['isEnabled', 'requestEnable', 'bondedDevices', 'connect', 'write', 'close', 'addListener']),
+);
 
 const { capacitorSerialLink } = await import('./capacitor.ts');
 
