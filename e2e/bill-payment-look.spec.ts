@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { openBillsTab } from './support/bills-session.ts';
+import { fillTwentyFive } from './support/pay-bill.ts';
 
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
 
@@ -30,15 +31,7 @@ for (const width of [360, 390]) {
       const tone = theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(16, 24, 67)';
       for (const outline of await form.locator('ion-input .input-outline-start').all()) await expect(outline).toHaveCSS('border-top-color', tone);
       await expect(form.locator('.app-scan-icon')).toHaveCSS('color', tone);
-      const account = form.locator('ion-input').first().locator('input');
-      await account.fill('220001234567');
-      await account.blur();
-      await expect(form.locator('ion-input').nth(1)).toHaveJSProperty('value', 'AHMAD BIN ISMAIL');
-      const amount = form.locator('ion-input').nth(2).locator('input');
-      await amount.click();
-      await amount.pressSequentially('2500');
-      await account.focus();
-      await account.blur();
+      await fillTwentyFive(form);
       await shot(page, `look-form-${theme}-${width}`);
 
       await form.locator('ion-button').last().click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, visiblePage } from './fixtures.ts';
 import { tabButton } from './shell.ts';
 
@@ -11,6 +11,13 @@ export async function payTwentyFive(page: Page): Promise<void> {
   await visiblePage(page).locator('.bills-list__row').first().click();
   const form = page.locator('ion-modal.payment-sheet').getByTestId('payment-form');
   await expect(form).toBeVisible();
+  await fillTwentyFive(form);
+  await form.locator('ion-button').last().click();
+  await page.getByRole('alertdialog').locator('.app-dialog__button').first().click();
+}
+
+/** On the payment form: the known account, whose name the lookup fills in, and RM 25.00. */
+export async function fillTwentyFive(form: Locator): Promise<void> {
   const account = form.locator('ion-input').first().locator('input');
   await account.fill('220001234567');
   await account.blur();
@@ -20,6 +27,4 @@ export async function payTwentyFive(page: Page): Promise<void> {
   await amount.pressSequentially('2500');
   await account.focus();
   await account.blur();
-  await form.locator('ion-button').last().click();
-  await page.getByRole('alertdialog').locator('.app-dialog__button').first().click();
 }

@@ -8,7 +8,8 @@ import type { StatementKind } from '../statement/statement-kind.ts';
 /** The filter button's busy flag of this page; app-wide, it keeps its value between visits. */
 export const isLoadingProvider = stateProvider('isLoadingProvider', () => false);
 
-const accountBalance: StatementKind = {
+/** The Account Balance page's kind: the app-wide balance notifier. */
+export const accountBalance: StatementKind = {
   title: 'accountBalanceTitle',
   cardLabel: 'availableBalance',
   useStatement: () => useWatch(balanceDetailsNotifier),

@@ -4,7 +4,6 @@ import { decodeJson } from '../../../../../core/json/json.ts';
 import type { JsonObject } from '../../../../../core/json/json.ts';
 import { overrideWithValue } from '../../../../../core/state/container.ts';
 import type { ProviderContainer } from '../../../../../core/state/container.ts';
-import { stateProvider } from '../../../../../core/state/provider.ts';
 import { right } from '../../../../../core/utils/either.ts';
 import type { Either } from '../../../../../core/utils/either.ts';
 import { testContainer } from '../../../../../test/test-container.ts';
@@ -12,9 +11,8 @@ import { WalletModel } from '../../../data/models/wallet-model.ts';
 import type { WalletReqParam } from '../../../data/models/wallet-req-param.ts';
 import type { MyAccountRepositoryImpl } from '../../../data/repositories/myaccount-repository-impl.ts';
 import { refreshBalance } from '../../logics/provider.ts';
-import { balanceDetailsNotifier, exportAccountStateNotifier, myAccountRepositoryProvider } from '../../logics/provider.ts';
-import type { StatementKind } from './statement-kind.ts';
-import { money } from './statement-kind.ts';
+import { myAccountRepositoryProvider } from '../../logics/provider.ts';
+import { accountBalance, isLoadingProvider } from '../account-balance/account-balance-page.tsx';
 import { StatementPageState } from './statement-page-state.ts';
 import type { StatementView } from './statement-page-state.ts';
 
@@ -31,25 +29,6 @@ function heldWallet() {
 /** An answer of `count` rows in all, holding the rows named `from` to `to`. */
 const rows = (name: string, from: number, to: number, count = 25) =>
   JSON.stringify({ status: 200, balance: 10, count: String(count), results: Array.from({ length: to - from + 1 }, (_, i) => ({ description: `${name} ${from + i}` })) });
-
-const isLoadingProvider = stateProvider('isLoadingProvider', () => false);
-
-/** The Account Balance page's kind: the app-wide balance notifier. */
-const accountBalance: StatementKind = {
-  title: 'accountBalanceTitle',
-  cardLabel: 'availableBalance',
-  useStatement: () => {
-    throw new Error('not drawn here');
-  },
-  load: (container, param) => container.read(balanceDetailsNotifier).onGetBalanceDetails(param),
-  runExport: (container, param) => container.read(exportAccountStateNotifier).onExportAccount(param),
-  isLoadingProvider,
-  ...money,
-  pages: true,
-  popupEveryListFailure: true,
-  exportUnauthorized: 'nothing',
-  reauthenticateAfterLogout: false,
-};
 
 function openPage(container: ProviderContainer) {
   const popups: string[] = [];
