@@ -90,6 +90,9 @@ test.describe('paying a bill', () => {
     await expect(sheet(page).getByTestId('payment-success')).toBeVisible();
     await sheet(page).getByRole('button', { name: 'Pay next bills' }).click();
     await expect(sheet(page)).toBeHidden();
+    // The shell is a screen reader's again once the sheet has closed.
+    await expect(page.locator('ion-router-outlet[aria-hidden]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Bills', exact: true })).toBeVisible();
   });
 
   test('a PIN product pays the picked amount, the confirmation shows it without the charge', async ({ page, standin }) => {
@@ -127,6 +130,7 @@ test.describe('paying a bill', () => {
     await page.screenshot({ path: 'e2e/.artifacts/screens/pay-failure-light-390.png' });
     await failure.getByRole('button', { name: 'Retry Payment' }).click();
     await expect(sheet(page)).toBeHidden();
+    await expect(page.locator('ion-router-outlet[aria-hidden]')).toHaveCount(0);
   });
 });
 
