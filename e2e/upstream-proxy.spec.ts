@@ -1,21 +1,8 @@
-import { createServer, request } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PREVIEW_ORIGIN } from './support/origins.ts';
 import { expect, test } from './support/fixtures.ts';
-
-/** Sends the path byte for byte (a browser or fetch would rewrite "\" and "//"). */
-function rawGet(origin: string, path: string): Promise<{ status: number; body: string }> {
-  const { hostname, port } = new URL(origin);
-  return new Promise((resolve, reject) => {
-    const sent = request({ hostname, port, path, headers: { 'x-mirror-cookie': 'PHPSESSID=stolen-77' } }, (answer) => {
-      let body = '';
-      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
-    });
-    sent.on('error', reject);
-    sent.end();
-  });
-}
+import { rawGet, refusedPaths } from '../scripts/upstream-proxy-probes.ts';
 
 test.describe('the app server proxy forwards only to the configured origin', () => {
   const hits: string[] = [];
@@ -34,17 +21,7 @@ test.describe('the app server proxy forwards only to the configured origin', () 
 
   // The development server takes the same handler (scripts/upstream-proxy.test.ts).
   test('the preview server refuses paths that reach another host and unknown routes', async () => {
-    const cases: [string, number][] = [
-      [`/__upstream/live//${otherHost}/x`, 400],
-      [`/__upstream/live/\\${otherHost}/x`, 400],
-      [`/__upstream/live/\\\\${otherHost}/x`, 400],
-      [`/__upstream/gateway//${otherHost}`, 400],
-      ['/__upstream/__proto__/x', 404],
-      ['/__upstream/constructor/x', 404],
-      ['/__upstream/toString', 404],
-      ['/__upstream/elsewhere/x', 404],
-    ];
-    for (const [path, status] of cases) {
+    for (const [path, status] of refusedPaths(otherHost)) {
       const answer = await rawGet(PREVIEW_ORIGIN, path);
       expect({ path, status: answer.status, body: answer.body }).toEqual({ path, status, body: '' });
     }

@@ -1,9 +1,10 @@
-import { createServer, request } from 'node:http';
+import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { countingServer } from '../standin/counting-server.ts';
 import { forwardUpstream, upstreamProxy } from './upstream-proxy.ts';
+import { rawGet, refusedPaths } from './upstream-proxy-probes.ts';
 import type { Settings } from '../src/core/constants/settings.ts';
 
 const listen = async (server: Server) => {
@@ -59,32 +60,9 @@ describe('the app server proxy', () => {
     expect(await through(path)).toEqual({ status: 502, location: null, renamed: null, failure, body: '' });
   });
 
-  /** Sends the path byte for byte (fetch would rewrite "\" and "//"). */
-  const rawGet = (path: string) =>
-    new Promise<{ status: number; body: string }>((resolve, reject) => {
-      const { hostname, port } = new URL(origin);
-      const sent = request({ hostname, port, path, headers: { 'x-mirror-cookie': 'PHPSESSID=stolen-77' } }, (answer) => {
-        let body = '';
-        answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body }));
-      });
-      sent.on('error', reject);
-      sent.end();
-    });
-
   it('refuses paths that reach another host, and unknown routes, with an empty answer', async () => {
     const otherHost = new URL(other.origin).host;
-    const cases: [string, number][] = [
-      [`/__upstream/live//${otherHost}/x`, 400],
-      [`/__upstream/live/\\${otherHost}/x`, 400],
-      [`/__upstream/live/\\\\${otherHost}/x`, 400],
-      [`/__upstream/gateway//${otherHost}`, 400],
-      ['/__upstream/__proto__/x', 404],
-      ['/__upstream/constructor/x', 404],
-      ['/__upstream/toString', 404],
-      ['/__upstream/elsewhere/x', 404],
-    ];
-    for (const [path, status] of cases) expect({ path, ...(await rawGet(path)) }).toEqual({ path, status, body: '' });
+    for (const [path, status] of refusedPaths(otherHost)) expect({ path, ...(await rawGet(origin, path)) }).toEqual({ path, status, body: '' });
     expect(other.received).toEqual([]);
   });
 
