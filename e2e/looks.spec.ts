@@ -147,7 +147,8 @@ for (const theme of THEMES) {
         await openSignedInApp(page);
         await shellBar(page).getByRole('button', { name: 'My Account', exact: true }).click();
         await shownTab(page).locator('.account-row', { hasText: 'Edit Profile' }).click();
-        const box = shownTab(page).getByRole('button', { name: 'Country' });
+        // The page reloads the details it may already show; the chosen country's name comes last.
+        const box = shownTab(page).getByRole('button', { name: 'Malaysia, Country' });
         await expect(box).toBeVisible();
         // Around the country's name, only the box itself draws a border.
         const borders = await box.evaluate((element) => {
