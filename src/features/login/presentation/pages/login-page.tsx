@@ -5,6 +5,7 @@ import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
+import { defineModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
 import { defineAlert, defineLoading } from '../../../../core/widgets/deferred-ionic/overlays.ts';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
@@ -37,11 +38,12 @@ import './login-page.css';
 
 const HEADER_HEIGHT = 330;
 
-// The code sheet, its help and the road's loaders, popups and toasts are not part of the first
-// download: they are fetched once the page has painted, so "Log In" never waits on them.
+// The code sheet and its modal element, its help and the road's loaders, popups and toasts are
+// not part of the first download: they are fetched once the page has painted, so "Log In" never
+// waits on them.
 const OtpSheet = lazyPage(() => import('../widgets/otp-sheet.tsx').then((m) => m.OtpSheet));
 const OtpHelpAlert = lazyPage(() => import('../widgets/otp-help-alert.tsx').then((m) => m.OtpHelpAlert));
-const PRELOADED = [OtpSheet, OtpHelpAlert, defineLoading, defineAlert, { preload: preloadToast }];
+const PRELOADED = [OtpSheet, OtpHelpAlert, defineModal, defineLoading, defineAlert, { preload: preloadToast }];
 
 /** The sign-in page: the anonymous token, then the two forms and the whole sign-in road. */
 export function LoginPage() {
