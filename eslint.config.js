@@ -10,8 +10,10 @@ const deferredIonic = {
   importNames: [
     'IonAlert',
     'IonButtons',
+    'IonCheckbox',
     'IonHeader',
     'IonInputOtp',
+    'IonItem',
     'IonLabel',
     'IonList',
     'IonMenu',
