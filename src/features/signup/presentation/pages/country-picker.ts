@@ -1,4 +1,5 @@
 import { modalController } from '@ionic/core/components';
+import { logger } from '../../../../core/logging/logger.ts';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
 import { defineModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
 import type { ViewContext } from '../../../../core/utils/view-context.ts';
@@ -34,6 +35,7 @@ export function showCountryPicker(_context: ViewContext, onSelect: (country: Res
   const close = () => void opened.then((modal) => modal.dismiss());
   const remove = pushOverlay({ kind: 'sheet', dismiss: async () => (await opened).dismiss() });
   void opened.then((modal) => modal.onDidDismiss()).then(remove, remove);
+  void opened.catch((error: unknown) => logger.log(`Country sheet could not be opened: ${String(error)}`));
 
   for (const country of countries) {
     const row = element('button', 'country-picker__row', country.name ?? '');
