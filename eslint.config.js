@@ -10,12 +10,15 @@ const deferredIonic = {
   importNames: [
     'IonAlert',
     'IonButtons',
+    'IonCheckbox',
     'IonHeader',
     'IonInputOtp',
+    'IonItem',
     'IonLabel',
     'IonList',
     'IonMenu',
     'IonMenuButton',
+    'IonModal',
     'IonPicker',
     'IonPickerColumn',
     'IonPickerColumnOption',
@@ -30,14 +33,21 @@ const deferredIonic = {
     'IonLoading',
     'useIonAlert',
     'useIonLoading',
+    'useIonModal',
     'useIonToast',
   ],
   message: 'Use its module in src/core/widgets/deferred-ionic/ (the overlays: overlays.ts, use-alert.ts).',
   allowTypeImports: true,
 };
 
-/** The import rule of one part of src/: the deferred Ionic names, plus the imports it may not make. */
-const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { paths: [deferredIonic], patterns }] });
+/**
+ * The import rule of one part of src/: the deferred Ionic names (but those it wraps), plus the
+ * imports it may not make.
+ */
+const restrictImports = (patterns, wraps = []) => {
+  const importNames = deferredIonic.importNames.filter((name) => !wraps.includes(name));
+  return { 'no-restricted-imports': ['error', { paths: [{ ...deferredIonic, importNames }], patterns }] };
+};
 
 // Layers: platform < core and the text tables (gen_l10n) < services < features < the app (main.tsx,
 // app.tsx, app-router.tsx and the start-up steps beside them). Each layer names the folders above
@@ -45,6 +55,7 @@ const restrictImports = (patterns) => ({ 'no-restricted-imports': ['error', { pa
 const APP = '(main\\.tsx|app\\.tsx|app-router\\.tsx|app-init\\.ts|app-locale\\.ts|app-system-ui\\.ts)$';
 const above = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message });
 const appAbove = above([APP], 'Only the app imports its start-up and the route table.');
+const coreRules = [appAbove, above(['services', 'features'], 'Core and the text tables are below services and features.')];
 
 // What a feature offers the others: its providers and hooks, its pages, its public models and
 // domain, and (the sign-in feature) the logout road every page listens to. Never its data
@@ -83,7 +94,9 @@ export default tseslint.config(
     ignores: ['src/platform/**/*.test.ts'],
     rules: restrictImports([appAbove, above(['services', 'features', 'gen_l10n'], "A platform port needs only core's plain types and helpers.")]),
   },
-  { files: ['src/core/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'], rules: restrictImports([appAbove, above(['services', 'features'], 'Core and the text tables are below services and features.')]) },
+  { files: ['src/core/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'], rules: restrictImports(coreRules) },
+  // The modal wrapper renders `@ionic/react`'s IonModal once it has defined the element.
+  { files: ['src/core/widgets/deferred-ionic/modal.tsx'], rules: restrictImports(coreRules, ['IonModal']) },
   { files: ['src/services/**/*.{ts,tsx}'], rules: restrictImports([appAbove, above(['features'], 'Services are below the features.')]) },
   ...featureRules,
 );

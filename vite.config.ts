@@ -3,6 +3,8 @@ import { defineConfig, loadEnv } from 'vite';
 import { readSettings } from './src/core/constants/settings.ts';
 import { gbkTablePlugin } from './scripts/gbk-table.ts';
 import { ionicAppImportsPlugin } from './scripts/ionic-app-imports.ts';
+import { ionicReactIconPlugin } from './scripts/ionic-react-icon.ts';
+import { ionicReactModalPlugin } from './scripts/ionic-react-modal.ts';
 import { ionicReactPurePlugin } from './scripts/ionic-react-pure.ts';
 import { upstreamProxy } from './scripts/upstream-proxy.ts';
 
@@ -24,7 +26,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const settings = readSettings(mode === 'test' ? { ...env, ...UNIT_TEST_ENV } : env);
   return {
-    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), ionicAppImportsPlugin(), ionicReactPurePlugin()],
+    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), ionicAppImportsPlugin(), ionicReactPurePlugin(), ionicReactIconPlugin(), ionicReactModalPlugin()],
     // Only the known settings, checked above, are built in; import.meta.env carries no VITE_*
     // variable, so none that the environment happens to hold can reach the bundle.
     define: { __APP_SETTINGS__: JSON.stringify(settings) },

@@ -4,32 +4,45 @@ import { describe, expect, it } from 'vitest';
 import { ionicReactPurePlugin } from './ionic-react-pure.ts';
 
 const IONIC_REACT_ID = '/app/node_modules/@ionic/react/dist/index.js';
+const BASE_IMPORT = "import { Component as ReactComponent$base, PureComponent as ReactPureComponent$base } from 'react';\n";
 
 const transform = (code: string, id = IONIC_REACT_ID) => {
   const hook = ionicReactPurePlugin().transform as (code: string, id: string) => { code: string } | undefined;
   return hook(code, id)?.code;
 };
 
-describe('marking the component factories of @ionic/react free of side effects', () => {
+describe('making the unused components of @ionic/react removable', () => {
   it.each([
     ['a forward ref made at the top', "const IonNav = createForwardRef(IonNavInternal, 'IonNav');", "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');"],
     ['a component made at the top', "const IonNavInner = createReactComponent('ion-nav', undefined, undefined, define);", "const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav', undefined, undefined, define);"],
+    ['a memo component made at the top', 'const IonTabBarContainer = React.memo(({ forwardedRef, ...props }) => {', 'const IonTabBarContainer = /*@__PURE__*/ React.memo(({ forwardedRef, ...props }) => {'],
+    ['a context made at the top', 'const IonTabsContext = React.createContext({', 'const IonTabsContext = /*@__PURE__*/ React.createContext({'],
     ['one already marked', "const IonTabsInner = /*@__PURE__*/ createReactComponent('ion-tabs');", "const IonTabsInner = /*@__PURE__*/ createReactComponent('ion-tabs');"],
     ['a call inside a function', "    const ref = createForwardRef(Inner, 'X');", "    const ref = createForwardRef(Inner, 'X');"],
     ['another call at the top', 'const config = setupConfig(options);', 'const config = setupConfig(options);'],
+    ['a class component', 'class IonTabButton extends React.Component {', 'class IonTabButton extends ReactComponent$base {'],
+    ['a pure class component', 'class IonTabBarUnwrapped extends React.PureComponent {', 'class IonTabBarUnwrapped extends ReactPureComponent$base {'],
+    ['a class made in a function', '    return class IonLifeCycle extends React.Component {', '    return class IonLifeCycle extends ReactComponent$base {'],
+    ['a class of another base', 'class IonTabsElement extends HTMLElementSSR {', 'class IonTabsElement extends HTMLElementSSR {'],
   ])('%s', (_name, line, expected) => {
-    expect(transform(`import x from 'y';\n${line}\n`)).toBe(`import x from 'y';\n${expected}\n`);
+    expect(transform(`import x from 'y';\n${line}\n`)).toBe(`${BASE_IMPORT}import x from 'y';\n${expected}\n`);
   });
 
   it('leaves every other module alone', () => {
     expect(transform("const IonNav = createForwardRef(A, 'IonNav');", '/app/node_modules/@ionic/core/components/index.js')).toBeUndefined();
   });
 
-  it('finds the unmarked factories of the installed @ionic/react', () => {
+  it('finds every unmarked factory and every React base class of the installed @ionic/react', () => {
     const path = createRequire(import.meta.url).resolve('@ionic/react');
     const code = readFileSync(path, 'utf8');
-    const unmarked = (text: string) => text.match(/^const [\w$]+ = create(?:ForwardRef|ReactComponent)\(/gm) ?? [];
-    expect(unmarked(code)).toContain('const IonNavInner = createReactComponent(');
-    expect(unmarked(transform(code, path.replace(/\\/g, '/'))!)).toEqual([]);
+    const unmarked = (text: string) => text.match(/^const [\w$]+ = (?:create(?:ForwardRef|ReactComponent)|React\.(?:memo|createContext))\(/gm) ?? [];
+    const reactBases = (text: string) => text.match(/\bextends React\.\w+/g) ?? [];
+    expect(unmarked(code)).toEqual(expect.arrayContaining(['const IonNavInner = createReactComponent(', 'const IonTabBarContainer = React.memo(']));
+    expect(reactBases(code)).toEqual(expect.arrayContaining(['extends React.Component', 'extends React.PureComponent']));
+    // The names it brings in are free in the module.
+    expect(code).not.toMatch(/React(?:Pure)?Component\$base/);
+    const transformed = transform(code, path.replace(/\\/g, '/'))!;
+    expect(unmarked(transformed)).toEqual([]);
+    expect(reactBases(transformed)).toEqual([]);
   });
 });

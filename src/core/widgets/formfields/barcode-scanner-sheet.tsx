@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '../deferred-ionic/modal.tsx';
 import { close } from 'ionicons/icons';
 import { BarcodeScannerView } from './barcode-scanner-view.tsx';
 import './form-fields.css';

@@ -1,7 +1,9 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { defineModal, IonModal } from '../deferred-ionic/modal.tsx';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../deferred-ionic/picker.ts';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { logger } from '../../logging/logger.ts';
 import './picker-sheet.css';
 
 export interface PickerOption {
@@ -68,7 +70,14 @@ function PickerSheet({ title, initial, columns, settle, onDone }: SheetProps) {
  * Opens a picker in a bottom sheet with English labels, whatever the app's language, and gives
  * the chosen column values, or nothing when it is cancelled or dragged away.
  */
-export function showPickerSheet(props: Omit<SheetProps, 'onDone'>): Promise<number[] | undefined> {
+export async function showPickerSheet(props: Omit<SheetProps, 'onDone'>): Promise<number[] | undefined> {
+  // The sheet renders in a root of its own, where no page could show that it failed to load.
+  try {
+    await defineModal();
+  } catch (error) {
+    logger.log(`Picker could not be loaded: ${String(error)}`);
+    return undefined;
+  }
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);

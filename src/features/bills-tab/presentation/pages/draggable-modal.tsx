@@ -1,5 +1,5 @@
 // The payment sheet that a provider card or a featured tile opens over the current page.
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';

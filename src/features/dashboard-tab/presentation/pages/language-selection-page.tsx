@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonItem } from '@ionic/react';
-import { IonLabel, IonList } from '../../../../core/widgets/deferred-ionic/list.ts';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../../../../core/widgets/deferred-ionic/list.ts';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { logger } from '../../../../core/logging/logger.ts';

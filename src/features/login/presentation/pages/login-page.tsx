@@ -1,10 +1,12 @@
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
+import { defineModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
 import { defineAlert, defineLoading } from '../../../../core/widgets/deferred-ionic/overlays.ts';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
@@ -28,7 +30,6 @@ import {
 } from '../logics/provider.ts';
 import { SignInRoad } from '../logics/sign-in-road.ts';
 import type { SignInView } from '../logics/sign-in-road.ts';
-import { CreateAccountTab } from '../widgets/create-account-tab.tsx';
 import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';
 import { CustomTabBar } from '../widgets/custom-tab-bar.tsx';
 import { PrimaryButton } from '../widgets/primary-button.tsx';
@@ -37,11 +38,15 @@ import './login-page.css';
 
 const HEADER_HEIGHT = 330;
 
-// The code sheet, its help and the road's loaders, popups and toasts are not part of the first
-// download: they are fetched once the page has painted, so "Log In" never waits on them.
+// The sign-up form (hidden until its tab is chosen), the code sheet and its modal element, its
+// help and the road's loaders, popups and toasts are not part of the first download: they are
+// fetched once the page has painted, so "Log In" never waits on them.
+const CreateAccountTab = lazyPage<ComponentProps<typeof import('../widgets/create-account-tab.tsx').CreateAccountTab>>(() =>
+  import('../widgets/create-account-tab.tsx').then((m) => m.CreateAccountTab),
+);
 const OtpSheet = lazyPage(() => import('../widgets/otp-sheet.tsx').then((m) => m.OtpSheet));
 const OtpHelpAlert = lazyPage(() => import('../widgets/otp-help-alert.tsx').then((m) => m.OtpHelpAlert));
-const PRELOADED = [OtpSheet, OtpHelpAlert, defineLoading, defineAlert, { preload: preloadToast }];
+const PRELOADED = [CreateAccountTab, OtpSheet, OtpHelpAlert, defineModal, defineLoading, defineAlert, { preload: preloadToast }];
 
 /** The sign-in page: the anonymous token, then the two forms and the whole sign-in road. */
 export function LoginPage() {
@@ -131,7 +136,9 @@ export function LoginPage() {
                   <SignInTab onLogIn={() => road.logIn()} />
                 </div>
                 <div hidden={tab !== 1}>
-                  <CreateAccountTab onCreateAccount={() => road.createAccount()} />
+                  <Suspense fallback={null}>
+                    <CreateAccountTab onCreateAccount={() => road.createAccount()} />
+                  </Suspense>
                 </div>
               </div>
             </div>

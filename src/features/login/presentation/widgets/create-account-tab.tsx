@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { caretDown, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useLayoutEffect, useState } from 'react';
 import { appSettings } from '../../../../core/constants/app-settings.ts';
@@ -6,6 +6,7 @@ import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useWatch } from '../../../../core/state/hooks.tsx';
 import { AppSubTitleText } from '../../../../core/style/text/app-sub-title-text.tsx';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
+import { IonCheckbox } from '../../../../core/widgets/deferred-ionic/checkbox.ts';
 import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-form-field.tsx';
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { passwordVisibilityLabel } from '../../../../core/widgets/formfields/password-visibility.ts';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
 import { useRef, useSyncExternalStore } from 'react';
 import { logger, MASK } from '../../../../core/logging/logger.ts';
 import { IonInputOtp } from '../../../../core/widgets/deferred-ionic/input-otp.ts';

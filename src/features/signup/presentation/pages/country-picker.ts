@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { logger } from '../../../../core/logging/logger.ts';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
+import { defineModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
 import type { ViewContext } from '../../../../core/utils/view-context.ts';
 import type { Result } from '../../data/models/country-list-model.ts';
 import './country-picker.css';
@@ -18,7 +19,6 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
  * It returns at once.
  */
 export function showCountryPicker(_context: ViewContext, onSelect: (country: Result) => void, countries: Result[]): void {
-  defineCustomElement();
   const content = element('div', 'country-picker');
   const list = element('div', 'country-picker__panel country-picker__list');
   const cancelPanel = element('div', 'country-picker__panel country-picker__cancel-panel');
@@ -26,8 +26,8 @@ export function showCountryPicker(_context: ViewContext, onSelect: (country: Res
   cancelPanel.append(cancel);
   content.append(list, cancelPanel);
 
-  const opened = modalController
-    .create({ component: content, cssClass: 'country-picker-sheet', breakpoints: [0.3, 0.95], initialBreakpoint: 0.95, handle: false, backdropBreakpoint: 0 })
+  const opened = defineModal()
+    .then(() => modalController.create({ component: content, cssClass: 'country-picker-sheet', breakpoints: [0.3, 0.95], initialBreakpoint: 0.95, handle: false, backdropBreakpoint: 0 }))
     .then(async (modal) => {
       await modal.present();
       return modal;
@@ -35,6 +35,7 @@ export function showCountryPicker(_context: ViewContext, onSelect: (country: Res
   const close = () => void opened.then((modal) => modal.dismiss());
   const remove = pushOverlay({ kind: 'sheet', dismiss: async () => (await opened).dismiss() });
   void opened.then((modal) => modal.onDidDismiss()).then(remove, remove);
+  void opened.catch((error: unknown) => logger.log(`Country sheet could not be opened: ${String(error)}`));
 
   for (const country of countries) {
     const row = element('button', 'country-picker__row', country.name ?? '');

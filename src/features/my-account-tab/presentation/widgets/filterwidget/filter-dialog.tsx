@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '../../../../../core/widgets/deferred-ionic/modal.tsx';
 import { useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import type { FilterResult } from './filter-result.ts';

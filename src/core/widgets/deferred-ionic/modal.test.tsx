@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// Ionic's modal, recording whether its element was defined when it first rendered.
+const definedAtRender: boolean[] = [];
+vi.mock('@ionic/react', () => ({
+  IonModal: ({ isOpen, children }: { isOpen: boolean; children?: ReactNode }) => {
+    definedAtRender.push(customElements.get('ion-modal') !== undefined);
+    return (
+      <div data-testid="modal" data-open={String(isOpen)}>
+        {children}
+      </div>
+    );
+  },
+}));
+// Each fetch of the element's code takes the next of these answers.
+const fetches: { resolve(): void; reject(error: Error): void }[] = [];
+vi.mock('@ionic/core/components/ion-modal.js', async () => {
+  await new Promise<void>((resolve, reject) => fetches.push({ resolve, reject }));
+  return { defineCustomElement: () => customElements.define('ion-modal', class extends HTMLElement {}) };
+});
+// One try per fetch.
+vi.mock('../../route/lazy-page.tsx', () => ({ loadWhenOnline: <T,>(load: () => Promise<T>) => load() }));
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>This page could not be loaded</p> : this.props.children;
+  }
+}
+
+afterEach(cleanup);
+
+const { IonModal } = await import('./modal.tsx');
+const renderModal = () =>
+  render(
+    <Boundary>
+      <IonModal isOpen>
+        <p>sheet</p>
+      </IonModal>
+    </Boundary>,
+  );
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// In this order: the element is defined once, for the whole file.
+describe("the modal whose element's code comes on first use", () => {
+  it('fails its page when the code cannot be fetched', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderModal();
+    await settle();
+    expect(screen.queryByTestId('modal')).toBeNull();
+    await act(async () => fetches.shift()!.reject(new Error('fetch failed')));
+    await settle();
+    expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it('renders nothing until its element is defined, then the modal with its props and children', async () => {
+    vi.resetModules();
+    renderModal();
+    await settle();
+    expect(screen.queryByTestId('modal')).toBeNull();
+    await act(async () => fetches.shift()!.resolve());
+    await settle();
+    expect(screen.getByTestId('modal').dataset.open).toBe('true');
+    expect(screen.getByText('sheet')).toBeTruthy();
+    expect(definedAtRender).toEqual([true]);
+  });
+
+  it('renders at once where the element is defined', () => {
+    renderModal();
+    expect(screen.getByTestId('modal')).toBeTruthy();
+    expect(fetches).toEqual([]);
+  });
+});
