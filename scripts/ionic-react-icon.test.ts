@@ -3,8 +3,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { ionicReactIconPlugin } from './ionic-react-icon.ts';
+import { IONIC_REACT_ID, installedIonicReact } from './ionic-react-test-support.ts';
 
-const IONIC_REACT_ID = '/app/node_modules/@ionic/react/dist/index.js';
 const require = createRequire(import.meta.url);
 
 const resolveFrom = async (source: string, importer: string | undefined) => {
@@ -31,7 +31,7 @@ describe("@ionic/react's icon on core's own ion-icon", () => {
   });
 
   it('finds the import in the installed @ionic/react, and the same element in core', () => {
-    expect(readFileSync(require.resolve('@ionic/react'), 'utf8')).toContain("from 'ionicons/components/ion-icon.js'");
+    expect(installedIonicReact().code).toContain("from 'ionicons/components/ion-icon.js'");
     const core = require.resolve('@ionic/core/components/ion-icon.js');
     expect(readFileSync(core, 'utf8')).toMatch(/export\{.*\bas defineCustomElement\b.*\}/);
     const [, coreChunk = ''] = readFileSync(core, 'utf8').match(/from"\.\/(p-[\w-]+\.js)"/) ?? [];

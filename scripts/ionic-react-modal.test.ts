@@ -1,14 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { ionicReactModalPlugin } from './ionic-react-modal.ts';
+import { installedIonicReact, transformOf } from './ionic-react-test-support.ts';
 
-const IONIC_REACT_ID = '/app/node_modules/@ionic/react/dist/index.js';
-
-const transform = (code: string, id = IONIC_REACT_ID) => {
-  const hook = ionicReactModalPlugin().transform as (code: string, id: string) => { code: string } | undefined;
-  return hook(code, id)?.code;
-};
+const transform = transformOf(ionicReactModalPlugin());
 
 describe('leaving the modal of @ionic/react without its definition', () => {
   it.each([
@@ -24,8 +18,7 @@ describe('leaving the modal of @ionic/react without its definition', () => {
   });
 
   it('finds the modal in the installed @ionic/react', () => {
-    const path = createRequire(import.meta.url).resolve('@ionic/react');
-    const code = readFileSync(path, 'utf8');
+    const { path, code } = installedIonicReact();
     const modal = /^const IonModal = .*$/m;
     expect(code.match(modal)?.[0]).toMatch(/createInlineOverlayComponent\('ion-modal', defineCustomElement\$\w+, true\);$/);
     expect(transform(code, path)!.match(modal)?.[0]).toBe("const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', undefined, true);");

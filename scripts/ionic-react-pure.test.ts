@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { ionicReactPurePlugin } from './ionic-react-pure.ts';
+import { installedIonicReact, transformOf } from './ionic-react-test-support.ts';
 
-const IONIC_REACT_ID = '/app/node_modules/@ionic/react/dist/index.js';
 const BASE_IMPORT = "import { Component as ReactComponent$base, PureComponent as ReactPureComponent$base } from 'react';\n";
 
-const transform = (code: string, id = IONIC_REACT_ID) => {
-  const hook = ionicReactPurePlugin().transform as (code: string, id: string) => { code: string } | undefined;
-  return hook(code, id)?.code;
-};
+const transform = transformOf(ionicReactPurePlugin());
 
 describe('making the unused components of @ionic/react removable', () => {
   it.each([
@@ -33,8 +28,7 @@ describe('making the unused components of @ionic/react removable', () => {
   });
 
   it('finds every unmarked factory and every React base class of the installed @ionic/react', () => {
-    const path = createRequire(import.meta.url).resolve('@ionic/react');
-    const code = readFileSync(path, 'utf8');
+    const { path, code } = installedIonicReact();
     const unmarked = (text: string) => text.match(/^const [\w$]+ = (?:create(?:ForwardRef|ReactComponent)|React\.(?:memo|createContext))\(/gm) ?? [];
     const reactBases = (text: string) => text.match(/\bextends React\.\w+/g) ?? [];
     expect(unmarked(code)).toEqual(expect.arrayContaining(['const IonNavInner = createReactComponent(', 'const IonTabBarContainer = React.memo(']));
