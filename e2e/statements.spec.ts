@@ -72,6 +72,8 @@ test.describe('Account Balance', () => {
     await pickDateTime(page, 'Start Date', MARCH_5);
     await expect(message).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Start Date' })).toHaveText('2024-03-05 10:30:00');
+    // A screen reader says the date shown and what it is.
+    await expect(page.getByRole('button', { name: 'Start Date' })).toHaveAccessibleName('2024-03-05 10:30:00, Start Date');
     await pickDateTime(page, 'End Date', { year: '2025', month: 'Mar', day: '05', hour: '00', minute: '00' });
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(message).toHaveText('Please select a date with the same year');

@@ -26,12 +26,13 @@ export function FilterRow({ icon, children }: { icon: string; children: ReactNod
   );
 }
 
-/** A tile showing the chosen date-time, or the label when none is chosen. */
+/** A tile showing the chosen date-time, or the label when none is chosen; a screen reader says both. */
 export function DateTimeTile({ icon, label, value, onTap }: { icon: string; label: string; value: Date | undefined; onTap: () => void }) {
+  const shown = value ? dateTimeText(value) : label;
   return (
     <FilterRow icon={icon}>
-      <button type="button" className="app-filter__tile" aria-label={label} onClick={onTap}>
-        {value ? dateTimeText(value) : label}
+      <button type="button" className="app-filter__tile" aria-label={value ? `${shown}, ${label}` : label} onClick={onTap}>
+        {shown}
       </button>
     </FilterRow>
   );
