@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 import { closePopup, expectOneLogout, holdOperation, menuRow, openAccountMenu, openAccountPage, popup, pushAccountPage, screenshots, signIn, UNAUTHORIZED, UNAUTHORIZED_TEXT } from './support/account-pages.ts';
 import { authoriseThisPhone } from './support/account-access.ts';
+import { openCountrySheet } from './support/country-sheet.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { E2E_STANDIN } from './support/origins.ts';
 
@@ -58,8 +59,7 @@ test.describe('edit profile page', () => {
 
   test('the country picker changes the name shown and the country id sent, which the next visit reads back', async ({ page, standin }) => {
     await openProfile(page);
-    await visiblePage(page).getByRole('button', { name: 'Country' }).click();
-    const sheet = page.locator('ion-modal.country-picker-sheet');
+    const sheet = await openCountrySheet(page, visiblePage(page).getByRole('button', { name: 'Country' }));
     await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await screenshots(page, 'edit-profile-country-picker', sheet.getByRole('button', { name: 'Singapore' }));
     await expect(sheet.getByRole('button', { name: 'Singapore' })).toBeInViewport();
@@ -82,8 +82,7 @@ test.describe('edit profile page', () => {
     await save(page).click();
     const countryError = visiblePage(page).getByText('Select Country', { exact: true });
     await expect(countryError).toBeVisible();
-    await visiblePage(page).getByRole('button', { name: 'Country' }).click();
-    await page.locator('ion-modal.country-picker-sheet').getByRole('button', { name: 'India' }).click();
+    await (await openCountrySheet(page, visiblePage(page).getByRole('button', { name: 'Country' }))).getByRole('button', { name: 'India' }).click();
     // The message stays until the next Save checks the form again.
     await expect(countryError).toBeVisible();
     await save(page).click();
@@ -98,8 +97,7 @@ test.describe('edit profile page', () => {
     await pushAccountPage(page, 'Edit Profile');
     await expect(field(page, 'First Name*')).toHaveValue('Amina');
     await expect(visiblePage(page).getByRole('button', { name: 'Country' })).toHaveText('Select Country*');
-    await visiblePage(page).getByRole('button', { name: 'Country' }).click();
-    const sheet = page.locator('ion-modal.country-picker-sheet');
+    const sheet = await openCountrySheet(page, visiblePage(page).getByRole('button', { name: 'Country' }));
     await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await expect(sheet.locator('.country-picker__row')).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Cancel' }).click();

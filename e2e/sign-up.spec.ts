@@ -1,5 +1,6 @@
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { logIn, shownAlert } from './support/account-access.ts';
+import { openCountrySheet } from './support/country-sheet.ts';
 
 const account = { name: 'Siti Aishah', email: 'siti@tavorin.example', mobile: '0198765432', password: 'Sunny#Day2026x' };
 
@@ -18,8 +19,7 @@ test.describe('sign-up', () => {
     await form.getByLabel('Mobile Number*').fill(account.mobile);
     await form.getByLabel('Password', { exact: true }).fill(account.password);
     await form.getByLabel('Confirm Password').fill(account.password);
-    await form.getByRole('button', { name: 'Select Country*' }).click();
-    await page.locator('.country-picker__row', { hasText: 'Malaysia' }).click();
+    await (await openCountrySheet(page, form.getByRole('button', { name: 'Select Country*' }))).getByRole('button', { name: 'Malaysia' }).click();
     await expect(form.getByRole('button', { name: 'Malaysia' })).toBeVisible();
     await form.locator('.check-row ion-checkbox').nth(1).click();
     await form.getByRole('button', { name: 'Create Account' }).click();
@@ -61,8 +61,7 @@ test.describe('sign-up', () => {
     await form.getByLabel('Mobile Number*').fill('0123456789');
     await form.getByLabel('Password', { exact: true }).fill(account.password);
     await form.getByLabel('Confirm Password').fill(account.password);
-    await form.getByRole('button', { name: 'Select Country*' }).click();
-    await page.locator('.country-picker__row', { hasText: 'Singapore' }).click();
+    await (await openCountrySheet(page, form.getByRole('button', { name: 'Select Country*' }))).getByRole('button', { name: 'Singapore' }).click();
     await form.locator('.check-row ion-checkbox').nth(1).click();
     await form.getByRole('button', { name: 'Create Account' }).click();
     await expect(shownAlert(page)).toContainText('E-Mail Address is already registered!');
