@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
+import { IONIC_REACT_MODULE } from './ionic-react-module.ts';
 
-const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const IONICONS_ICON = 'ionicons/components/ion-icon.js';
 const CORE_ICON = '@ionic/core/components/ion-icon.js';
 
@@ -14,7 +14,7 @@ export function ionicReactIconPlugin(): Plugin {
     name: 'ionic-react-icon',
     enforce: 'pre',
     async resolveId(source, importer) {
-      if (source !== IONICONS_ICON || importer === undefined || !IONIC_REACT.test(importer)) return undefined;
+      if (source !== IONICONS_ICON || importer === undefined || !IONIC_REACT_MODULE.test(importer)) return undefined;
       return this.resolve(CORE_ICON, importer, { skipSelf: true });
     },
   };

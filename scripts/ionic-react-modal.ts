@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
+import { IONIC_REACT_MODULE } from './ionic-react-module.ts';
 
-const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 // The inline modal component, made with the element's definition, which it calls at once.
 const MODAL_COMPONENT = /(createInlineOverlayComponent\('ion-modal', )[\w$]+(, true\))/;
 
@@ -14,7 +14,7 @@ export function ionicReactModalPlugin(): Plugin {
   return {
     name: 'ionic-react-modal',
     transform(code, id) {
-      if (!IONIC_REACT.test(id)) return undefined;
+      if (!IONIC_REACT_MODULE.test(id)) return undefined;
       return { code: code.replace(MODAL_COMPONENT, '$1undefined$2'), map: null };
     },
   };

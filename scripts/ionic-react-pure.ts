@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
+import { IONIC_REACT_MODULE } from './ionic-react-module.ts';
 
-const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 // A component or context made at the top of the module by a factory that has no side effect.
 const FACTORY_CALL = /^const ([\w$]+) = (create(?:ForwardRef|ReactComponent)\(|React\.(?:memo|createContext)\()/gm;
 // React's base classes, read as properties of React's default export.
@@ -19,7 +19,7 @@ export function ionicReactPurePlugin(): Plugin {
   return {
     name: 'ionic-react-pure',
     transform(code, id) {
-      if (!IONIC_REACT.test(id)) return undefined;
+      if (!IONIC_REACT_MODULE.test(id)) return undefined;
       const marked = code.replace(FACTORY_CALL, 'const $1 = /*@__PURE__*/ $2').replace(BASE_CLASS, (_match, base: string) => `extends React${base}$base`);
       return { code: BASE_IMPORT + marked, map: null };
     },
