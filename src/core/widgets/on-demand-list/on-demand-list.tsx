@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { rowWindow, withRoom } from './row-window.ts';
+import { nextWindow, rowWindow } from './row-window.ts';
 import type { RowWindow } from './row-window.ts';
 import './on-demand-list.css';
 
@@ -17,12 +17,14 @@ interface Props {
 
 /**
  * Rows are always built one screen height beyond the screen, above and below; when the
- * screen comes nearer to the last row built, rows are built anew up to two screen heights
- * beyond it. A fling shows built rows, a page of rows just loaded is built whole, and a steady
- * scroll builds a screenful of rows now and then, not a row at every frame.
+ * screen comes nearer to the last row built, rows are built up to two screen heights beyond
+ * it, and rows left more than two and a half screen heights behind are dropped later, in a
+ * render of their own. A fling shows built rows, a page of rows just loaded is built whole, and
+ * a steady scroll builds a screenful of rows now and then, not a row at every frame.
  */
 const BUILT_SCREENS = 1;
 const REBUILT_SCREENS = 2;
+const KEPT_SCREENS = 2.5;
 
 /** The screen's height, and where it lies in the list's own coordinates. */
 function screenOf(list: HTMLElement, scroll: HTMLElement | null) {
@@ -61,12 +63,11 @@ export function OnDemandList({ count, estimatedHeight, content, row, onScroll }:
     if (!element) return;
     const screen = screenOf(element, scroll);
     const around = (screens: number) => rowWindow(heights.current, count, estimatedHeight, screen.top - screens * screen.height, screen.bottom + screens * screen.height);
-    const needed = around(BUILT_SCREENS);
+    const bands = { screen: around(0), needed: around(BUILT_SCREENS), wanted: around(REBUILT_SCREENS), kept: around(KEPT_SCREENS) };
     // In a render that yields: the rows already built cover the screen meanwhile.
     startTransition(() =>
       setShown((current) => {
-        const covered = current.end <= count && needed.start >= current.start && needed.end <= current.end;
-        const next = covered ? withRoom(heights.current, count, estimatedHeight, current.start, current.end) : around(REBUILT_SCREENS);
+        const next = nextWindow(heights.current, count, estimatedHeight, current, bands);
         return sameWindow(current, next) ? current : next;
       }),
     );

@@ -32,3 +32,32 @@ export function withRoom(heights: readonly (number | undefined)[], count: number
   for (let index = end; index < count; index++) after += heights[index] ?? estimate;
   return { start, end, before, after };
 }
+
+/** The rows that meet the screen and the bands around it, from the nearest to the widest. */
+export interface Bands {
+  screen: RowWindow;
+  /** Rows that must be built. */
+  needed: RowWindow;
+  /** Rows a new build reaches for. */
+  wanted: RowWindow;
+  /** Rows that may stay built. */
+  kept: RowWindow;
+}
+
+/**
+ * The rows to build after `current`. When a needed row is missing, the wanted rows join the
+ * rows built and none is dropped; rows beyond the kept band are dropped, back to the wanted
+ * band, only when no row is missing, so no render both builds and drops a band of rows. When the
+ * rows built do not meet the screen at all (a jump, a list that shrank), the wanted rows are
+ * built anew.
+ */
+export function nextWindow(heights: readonly (number | undefined)[], count: number, estimate: number, current: RowWindow, bands: Bands): RowWindow {
+  const { screen, needed, wanted, kept } = bands;
+  if (current.end > count || current.end <= screen.start || current.start >= screen.end) return wanted;
+  if (needed.start < current.start || needed.end > current.end) {
+    return withRoom(heights, count, estimate, Math.min(current.start, wanted.start), Math.max(current.end, wanted.end));
+  }
+  const start = current.start < kept.start ? wanted.start : current.start;
+  const end = current.end > kept.end ? wanted.end : current.end;
+  return withRoom(heights, count, estimate, start, end);
+}
