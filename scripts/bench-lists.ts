@@ -86,7 +86,7 @@ async function tapMenuRow(page: Page, label: string): Promise<number> {
   const row = visiblePage(page).locator('.account-row', { hasText: label });
   await row.waitFor();
   const since = await page.evaluate(() => performance.now());
-  await row.click();
+  await row.tap();
   return since;
 }
 
@@ -102,7 +102,8 @@ function scrollThrough(page: Page): Promise<number> {
       while (scroll.scrollTop + scroll.clientHeight < scroll.scrollHeight - 1) {
         scroll.scrollTop += STEP;
         const now = await new Promise<number>((done) => requestAnimationFrame(done));
-        longest = Math.max(longest, now - last);
+        // Frames come at the display's refresh: three refreshes read anywhere from 49.9 to 50.1 ms.
+        longest = Math.max(longest, Math.round(now - last));
         last = now;
       }
       return longest;
@@ -118,7 +119,8 @@ interface Options {
 
 /**
  * Signs in on a known device, shows the four tabs, then opens a 500-row statement and a
- * 500-row bill history from the My Account menu with the CPU slowed down.
+ * 500-row bill history from the My Account menu with the CPU slowed down. Every press is a
+ * touch, as on the phone: a mouse left over the list would hover each row that scrolls under it.
  */
 export async function measureLists(browser: Browser, { origin, api, cpuSlowdown, authoriseDevice }: Options): Promise<ListRun> {
   const script = (operation: string, raw: string) =>
@@ -128,7 +130,7 @@ export async function measureLists(browser: Browser, { origin, api, cpuSlowdown,
     const received = async () => ((await (await fetch(`${api}/__standin/requests`)).json()) as unknown[]).length;
     for (let before = -1, now = await received(); now !== before; before = now, now = await received()) await new Promise((wait) => setTimeout(wait, 1000));
   };
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true });
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(recordLongTasks);
@@ -139,25 +141,25 @@ export async function measureLists(browser: Browser, { origin, api, cpuSlowdown,
     await authoriseDevice((await deviceHash.jsonValue())!);
     await page.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
     await page.getByLabel('Enter Password').fill(SEEDED_CUSTOMER.password);
-    await logIn.click();
+    await logIn.tap();
     const bar = page.locator('.shell-bar');
     await bar.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     for (const tab of ['Bills', 'My Account', 'Contact', 'Home']) {
-      await bar.getByRole('button', { name: tab }).click();
+      await bar.getByRole('button', { name: tab }).tap();
       await page.locator('.shell-tab:not([hidden]) .ion-page:not(.ion-page-hidden)').last().waitFor();
     }
     await settled();
     const heapAfterTabsBytes = await heapUsed(cdp);
 
-    await bar.getByRole('button', { name: 'My Account' }).click();
+    await bar.getByRole('button', { name: 'My Account' }).tap();
     await script('getWalletHistory', statementAnswer(LONG_LIST_ROWS));
     let since = await tapMenuRow(page, 'Account Balance');
     await visiblePage(page).getByTestId('statement-row').nth(LONG_LIST_ROWS - 1).waitFor({ state: 'attached', timeout: 60_000 });
     const statementLongestTaskMs = await longestTaskSince(page, since);
     const heapAfterStatementBytes = await heapUsed(cdp);
-    await visiblePage(page).getByRole('button', { name: 'Back' }).first().click();
+    await visiblePage(page).getByRole('button', { name: 'Back' }).first().tap();
 
     await script('getOrders', ordersAnswer(LONG_LIST_ROWS));
     since = await tapMenuRow(page, 'Bill Payment Transaction');
