@@ -113,7 +113,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
         logger.log(`State is error: ${String(state.failure)}`);
         Utils.dismissLoaderonModal(view);
         removeFocus();
-        errorHelper.updateMessage(state.failure.message, state.failure instanceof ServerFailure && state.failure.connectionLost);
+        errorHelper.updateMessage(state.failure.message, state.failure instanceof ServerFailure && state.failure.outcomeUnknown);
         setPage(2);
         if (state.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized({ container });
         return;
