@@ -34,6 +34,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // The size checks (scripts/check-first-screen.ts, the bench) read the chunks from it.
+      manifest: true,
       rolldownOptions: {
         // Ionic's packages declare no sideEffects, so every component of both modes would be
         // bundled; their JavaScript modules only define what is imported. CSS stays as it is.

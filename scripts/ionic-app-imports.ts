@@ -6,9 +6,10 @@ const DYNAMIC_IMPORT = /\bimport\((["'])(\.\/[\w-]+\.js)\1\)/g;
 
 /**
  * ion-app fetches its small helpers (tap ripple, keyboard assist, focus outline, input shims,
- * status tap, back button: six in the installed version, the count the build expects) in separate requests after the first screen; a phone that goes
+ * status tap, back button) in separate requests after the first screen; a phone that goes
  * offline right after the splash would lose them for the whole run. This makes them part of
- * ion-app's own chunk, so they arrive with the first screen.
+ * ion-app's own chunk, so they arrive with the first screen. `expected`: how many it fetches
+ * (six in the installed version).
  */
 export function ionicAppImportsPlugin(expected = 6): Plugin {
   return {
