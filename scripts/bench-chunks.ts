@@ -90,13 +90,14 @@ const chunkOf = (chunks: ChunkInfo[], module: RegExp, name: string) => {
 };
 
 /**
- * What the sign-in page fetches, read from the build alone: its own chunk and the targets of
- * its dynamic imports (the parts it preloads while idle), each with what it imports.
+ * What the sign-in page fetches, read from the build alone: its own chunk (fetched during the
+ * splash) and the targets of its dynamic imports (the parts it preloads while idle), each with
+ * what it imports.
  */
-export function signInPageFiles(chunks: ChunkInfo[]): string[] {
+export function signInPageFiles(chunks: ChunkInfo[]): { page: string[]; preloads: string[] } {
   const closure = staticClosure(chunks);
   const page = chunkOf(chunks, SIGN_IN_MODULE, 'sign-in page');
-  return [...new Set([page.file, ...page.dynamicImports].flatMap(closure))];
+  return { page: closure(page.file), preloads: [...new Set(page.dynamicImports.flatMap(closure))] };
 }
 /**
  * The modules that only an export and a print in Chinese may bring, and the modules whose

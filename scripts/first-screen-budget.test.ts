@@ -81,11 +81,11 @@ describe('the build size check', () => {
     expect(lines).toContainEqual(expect.stringMatching(/no longer defined there: ion-spinner;/));
   });
 
-  it('sizes a page without what the sign-in page fetched before it, and the first screen by what the entry imports', async () => {
+  it('sizes the first screen by what the entry imports and the sign-in page, and a page without what the sign-in page fetched before it', async () => {
     const { report, lines } = await checkBuild(await fixtureBuild({}));
     expect(report.pages.find((page) => page.page.endsWith('statement-page.tsx'))?.files).toEqual(['/assets/statement-page.js']);
     expect(report.shellFiles).toEqual(['/assets/bottom-nav-page.js']);
-    expect(lines).toContain('  files: /assets/index.js, /assets/index.css, /assets/runtime.js');
+    expect(lines).toContain('  files: /assets/index.js, /assets/index.css, /assets/runtime.js, /assets/login-page.js');
   });
 });
 

@@ -71,11 +71,13 @@ export async function checkBudgets(outDir: string, chunks: ChunkInfo[], firstScr
 
 /**
  * Checks the build in `outDir` from its files alone. Without a browser, the first screen is
- * what the entry imports statically, and each page is sized on top of it, the shell and the
- * sign-in page with its own dynamic imports; the overlay elements the sign-in page also
- * preloads are not taken off, so a page's figure is at least the bench's.
+ * what the entry imports statically and the sign-in page's code, which the app fetches during
+ * the splash; each page is sized on top of it, the shell and the sign-in page's dynamic
+ * imports. The overlay elements the sign-in page also preloads are not taken off, so a page's
+ * figure is at least the bench's.
  */
 export async function checkBuild(outDir: string): Promise<BudgetCheck> {
   const chunks = await readChunks(outDir);
-  return checkBudgets(outDir, chunks, firstScreenFiles(chunks), signInPageFiles(chunks));
+  const signIn = signInPageFiles(chunks);
+  return checkBudgets(outDir, chunks, [...new Set([...firstScreenFiles(chunks), ...signIn.page])], signIn.preloads);
 }
