@@ -99,6 +99,7 @@ export function signInPageFiles(chunks: ChunkInfo[]): { page: string[]; preloads
   const page = chunkOf(chunks, SIGN_IN_MODULE, 'sign-in page');
   return { page: closure(page.file), preloads: [...new Set(page.dynamicImports.flatMap(closure))] };
 }
+
 /**
  * The modules that only an export and a print in Chinese may bring, and the modules whose
  * dynamic import may bring them (in a chunk of their own, not with other code).
