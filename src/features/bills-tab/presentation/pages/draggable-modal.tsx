@@ -4,7 +4,7 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { ServerFailure, UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../../services/logout/logout-road.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../core/state/provider.ts';

@@ -11,8 +11,8 @@ import { themeModeProvider } from '../../../../services/theme/theme-mode-notifie
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
 import { LanguageSelectionPage } from '../pages/language-selection-page.tsx';
 import { CommissionShemePage } from '../../../my-account-tab/presentation/pages/commission-sheme-page.tsx';
-import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
-import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
+import { useLogoutListener } from '../../../../services/logout/logout-road.ts';
+import { logoutStateNotifierProvider } from '../../../../services/logout/logout-provider.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { refreshDrawerBalance } from '../logics/drawer-balance.ts';
 import { BILLS_TAB, CONTACT_TAB, HOME_TAB, MY_ACCOUNT_TAB } from '../logics/tab-refresh.ts';

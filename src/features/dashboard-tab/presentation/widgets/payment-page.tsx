@@ -5,7 +5,7 @@ import { balanceText } from '../../../../core/utils/balance-text.ts';
 import { TopNav } from '../../../../core/widgets/top-nav.tsx';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { useLogoutListener } from '../../../../services/logout/logout-road.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { ProviderArea } from '../../../bills-tab/presentation/pages/provider-area.tsx';
 import './payment-page.css';

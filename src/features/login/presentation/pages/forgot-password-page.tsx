@@ -13,7 +13,7 @@ import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-f
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { routeService, validatorService } from '../../../../services/providers/core-providers.ts';
-import { showFailureAlert, useLogoutListener } from '../logics/logout-road.ts';
+import { showFailureAlert, useLogoutListener } from '../../../../services/logout/logout-road.ts';
 import { ForgotPasswordParams } from '../../domain/usecase/login-params.ts';
 import { forgotPasswordStateNotifierProvider } from '../logics/provider.ts';
 import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';

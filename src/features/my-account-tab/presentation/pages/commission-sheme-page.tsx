@@ -6,7 +6,7 @@ import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-t
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../../services/logout/logout-road.ts';
 import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { commissionListNotifier } from '../logics/commission/commission-provider.ts';
 import { exportCommissionCsv } from '../logics/commission/export-commission-csv.ts';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useContainer, useListen } from '../../../../core/state/hooks.tsx';
 import { authenticateStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
-import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
+import { logoutOnUnauthorized, useLogoutListener } from '../../../../services/logout/logout-road.ts';
+import { logoutStateNotifierProvider } from '../../../../services/logout/logout-provider.ts';
 
 /** What a my-account page needs of the logout road. */
 export interface PageLogout {

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../../services/l10n/use-app-localizat
 import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
 import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
 import { onRefreshAuthStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
-import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { useLogoutListener } from '../../../../services/logout/logout-road.ts';
 import './splash-page.css';
 
 const SPLASH_DELAY_MS = 1000;

@@ -1,21 +1,20 @@
 import { useIonRouter } from '@ionic/react';
-import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import type { Failure } from '../../../../core/error/failures.ts';
-import { errorText } from '../../../../core/error/exceptions.ts';
-import { logger } from '../../../../core/logging/logger.ts';
-import { LoginRoute } from '../../../../core/route/routes.ts';
-import type { ProviderContainer } from '../../../../core/state/container.ts';
-import { useContainer, useListen } from '../../../../core/state/hooks.tsx';
-import { resetSessionStates } from '../../../../core/state/session-states.ts';
-import { Utils } from '../../../../core/utils/utils.ts';
-import { useViewContext } from '../../../../core/utils/view-context.ts';
-import type { ViewContext } from '../../../../core/utils/view-context.ts';
-import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
-import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
-import type { RouteContext } from '../../../../services/route/route-service.ts';
-import { authLogic } from './auth-logic.ts';
+import { UnauthorizedFailure } from '../../core/error/failures.ts';
+import type { Failure } from '../../core/error/failures.ts';
+import { errorText } from '../../core/error/exceptions.ts';
+import { logger } from '../../core/logging/logger.ts';
+import { LoginRoute } from '../../core/route/routes.ts';
+import type { ProviderContainer } from '../../core/state/container.ts';
+import { useContainer, useListen } from '../../core/state/hooks.tsx';
+import { resetSessionStates } from '../../core/state/session-states.ts';
+import { Utils } from '../../core/utils/utils.ts';
+import { useViewContext } from '../../core/utils/view-context.ts';
+import type { ViewContext } from '../../core/utils/view-context.ts';
+import { CookieManager } from '../cache/cookie-manager.ts';
+import { cacheService, routeService } from '../providers/core-providers.ts';
+import type { RouteContext } from '../route/route-service.ts';
+import { logoutStateNotifierProvider } from './logout-provider.ts';
 import type { LogoutState } from './logout-state.ts';
-import { logoutStateNotifierProvider } from './provider.ts';
 
 /** A page that listens to the logout road. */
 export interface LogoutPage {
@@ -92,7 +91,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Wipes the stored sign-in: the customer's texts become empty, `isLoggedIn` false, the
- * customer's data held in states is reset, the sign-in form's passwords are emptied, and
+ * customer's data held in states is reset (the sign-in form's passwords among them), and
  * the cookies are removed.
  */
 export async function clearSession(page: Pick<LogoutPage, 'container'>, printSteps = false): Promise<void> {
@@ -100,7 +99,6 @@ export async function clearSession(page: Pick<LogoutPage, 'container'>, printSte
   for (const key of ['customer_id', 'api_token', 'customer_email', 'customer_name']) void cache.setCache(key, '');
   cache.setLoggedIn(false);
   resetSessionStates(page.container);
-  page.container.read(authLogic).clearPasswords();
   if (printSteps) logger.log('Cache cleared');
   await CookieManager.clearCookies();
   if (printSteps) logger.log('Cookies cleared');
