@@ -14,14 +14,7 @@ import { handleLogoutState, showFailureAlert } from './logout-road.ts';
 import { logoutStateNotifierProvider } from './logout-provider.ts';
 
 const shown = vi.hoisted(() => [] as string[]);
-vi.mock('../../core/utils/utils.ts', () => ({
-  Utils: class {
-    showLoader = () => shown.push('loader');
-    dismissLoader = () => shown.push('dismiss');
-    popupAlert = async (_c: unknown, message: string) => void shown.push(`popup ${message}`);
-    toast = (message: string) => shown.push(`toast ${message}`);
-  },
-}));
+vi.mock('../../core/utils/utils.ts', async () => (await import('../../test/recording-utils.ts')).recordingUtils(shown));
 
 const balance = sessionState(stateProvider('testBalance', () => 'none'));
 

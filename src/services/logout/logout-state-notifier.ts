@@ -28,6 +28,11 @@ export class LogoutStateNotifier extends OperationNotifier<LogoutState, string> 
     return this.#running;
   }
 
+  /** Whether a logout runs: from its start until its listeners have signed out. */
+  get running(): boolean {
+    return this.#running !== undefined;
+  }
+
   /** Set by the listeners as they handle the outcome; the logout ends when `signingOut` settles. */
   holdUntil(signingOut: Promise<unknown>): void {
     this.#signingOut = signingOut.then(

@@ -19,15 +19,7 @@ import { loginRepositoryProvider } from './provider.ts';
 import { MISSING_CONTACT, SignInRoad } from './sign-in-road.ts';
 
 const shown = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../core/utils/utils.ts', () => ({
-  Utils: class {
-    showLoader = () => shown.push('loader');
-    dismissLoader = () => shown.push('dismiss');
-    popupAlert = async (_c: unknown, message: string) => void shown.push(`popup ${message}`);
-    toast = (message: string) => shown.push(`toast ${message}`);
-    boolToast = (message: string) => shown.push(`red ${message}`);
-  },
-}));
+vi.mock('../../../../core/utils/utils.ts', async () => (await import('../../../../test/recording-utils.ts')).recordingUtils(shown));
 
 type Answers = Record<string, () => Either<Failure, unknown>>;
 

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../../../../services/l10n/use-app-localizat
 import { preloadToast } from '../../../../core/widgets/app-toast.ts';
 import { routeService } from '../../../../services/providers/core-providers.ts';
 import { authenticateStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
-import { useLogoutListener } from '../../../../services/logout/logout-road.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
 import { getCountryStateNotifier } from '../../../signup/presentation/logics/provider.ts';
 import { authLogic } from '../logics/auth-logic.ts';
 import { SignInRoad } from '../logics/sign-in-road.ts';
@@ -74,7 +74,7 @@ export function LoginPage() {
     return new SignInRoad(view);
   });
 
-  useLogoutListener();
+  useLogoutRoad();
   // In a layout effect, as every listener: no state set after the page mounted is missed.
   useLayoutEffect(() => road.listen(), [road]);
   useOverlayWhileOpen(sheet.open, () => setSheet((s) => ({ ...s, open: false })), 'sheet');
