@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiometricAuthError } from '@capgo/capacitor-native-biometric';
 import type { BiometricPrompt } from './port.ts';
 import { BiometricPlatformError } from './port.ts';
@@ -57,6 +57,10 @@ beforeEach(() => {
   plugin.advice.length = 0;
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the phone prompt', () => {
   it('asks with the reason, the platform texts, the device credential and the platform number of tries', async () => {
     plugin.verifyIdentity.mockResolvedValue();
@@ -109,9 +113,11 @@ describe('the phone prompt', () => {
         throw refusal(15);
       })
       .mockResolvedValueOnce();
+    vi.useFakeTimers();
     const answer = capacitorBiometric.authenticate({ ...prompt, stickyAuth });
     await vi.waitFor(() => expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // However long the app stays away, no prompt is shown there.
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1);
     setState(true);
     expect(await answer).toBe(outcome);
