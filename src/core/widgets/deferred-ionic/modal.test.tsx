@@ -45,7 +45,11 @@ beforeEach(async () => {
   const registry = new Map<string, CustomElementConstructor>();
   vi.stubGlobal('customElements', {
     get: (name: string) => registry.get(name),
-    define: (name: string, element: CustomElementConstructor) => void registry.set(name, element),
+    define: (name: string, element: CustomElementConstructor) => {
+      // As the browser's: a name is defined once.
+      if (registry.has(name)) throw new DOMException(`"${name}" has already been defined`, 'NotSupportedError');
+      registry.set(name, element);
+    },
   } satisfies Pick<CustomElementRegistry, 'get' | 'define'>);
   definedAtRender.length = 0;
   fetches.length = 0;
