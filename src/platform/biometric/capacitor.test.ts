@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiometricAuthError } from '@capgo/capacitor-native-biometric';
 import type { BiometricPrompt } from './port.ts';
 import { BiometricPlatformError } from './port.ts';
@@ -39,6 +39,10 @@ beforeEach(() => {
   plugin.appListeners.length = 0;
   plugin.isActive = true;
   plugin.launched.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('the phone prompt', () => {
@@ -93,9 +97,11 @@ describe('the phone prompt', () => {
         throw refusal(15);
       })
       .mockResolvedValueOnce();
+    vi.useFakeTimers();
     const answer = capacitorBiometric.authenticate({ ...prompt, stickyAuth });
     await vi.waitFor(() => expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // However long the app stays away, no prompt is shown there.
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1);
     setState(true);
     expect(await answer).toBe(outcome);
