@@ -77,7 +77,11 @@ test.describe('screenshots on a phone 320 px wide', () => {
       test(`${code}, ${mode}: Home, Bills, the payment form and the commission scheme`, async ({ page, secrets }) => {
         await page.emulateMedia({ colorScheme: mode });
         await openIn(page, secrets, code);
-        const shot = (name: string) => page.screenshot({ path: `e2e/.artifacts/screens/narrow-${name}-${code}-${mode}.png` });
+        const shot = async (name: string) => {
+          // Once sheets, drawers and pages have come to rest.
+          await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+          await page.screenshot({ path: `e2e/.artifacts/screens/narrow-${name}-${code}-${mode}.png` });
+        };
         await expect(visiblePage(page).locator('.home-page__shortcut')).toHaveCount(3);
         await shot('home');
         await openPaymentForm(page);
@@ -88,6 +92,7 @@ test.describe('screenshots on a phone 320 px wide', () => {
         await expect(visiblePage(page).locator('.bills-page__header')).toBeVisible();
         await shot('bills');
         await openCommission(page, commission);
+        await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
         await shot('commission');
       });
     }
