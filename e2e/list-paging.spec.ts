@@ -1,23 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
-import { openMyAccountPage, scrollToEnd } from './support/my-account-pages.ts';
-
-type Scrollable = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-
-/** The list has come to rest: the same place over five frames, where a running scroll moves every frame. */
-async function expectAtRest(page: Page): Promise<void> {
-  const content = visiblePage(page).locator('ion-content');
-  await expect
-    .poll(() =>
-      content.evaluate(async (element: Scrollable) => {
-        const scroll = await element.getScrollElement();
-        const before = scroll.scrollTop;
-        for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-        return scroll.scrollTop === before;
-      }),
-    )
-    .toBe(true);
-}
+import { listAtRest, openMyAccountPage, scrollToEnd } from './support/my-account-pages.ts';
 
 const lists: { name: string; path: string; operation: string; row: (page: Page, index: number) => Locator }[] = [
   // The bill list builds only the rows near the screen: a row is found by its place in the list.
@@ -35,7 +18,7 @@ test.describe('a further page of a long list', () => {
       for (const held of [10, 20, 30]) {
         await scrollToEnd(page);
         await expect(list.row(page, held)).toBeAttached();
-        await expectAtRest(page);
+        await listAtRest(page);
         expect(await pagesAsked()).toEqual(Array.from({ length: held / 10 + 1 }, (_, i) => String(i + 1)));
         await expect(list.row(page, held)).toBeInViewport({ ratio: 1 });
       }
