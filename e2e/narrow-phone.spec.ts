@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { storedBeforeFirstLoad } from './support/account-access.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { drawerButton, openShell } from './support/shell.ts';
-import { textLayout } from './support/text-layout.ts';
+import { expectCutCleanly } from './support/text-layout.ts';
 
 const NARROW = { width: 320, height: 640 };
 const LANGUAGES = [
@@ -10,14 +10,6 @@ const LANGUAGES = [
   { code: 'my', commission: 'skim komisen' },
   { code: 'zh', commission: '佣金制度' },
 ];
-
-/** Words stay whole; a text cut by its line limit ends in an ellipsis. */
-async function expectCutCleanly(text: Locator, maxLines: number): Promise<void> {
-  const layout = await textLayout(text);
-  expect(layout.brokenWords, await text.innerText()).toEqual([]);
-  expect(layout.shownLines).toBeLessThanOrEqual(maxLines);
-  if (layout.cut) expect(layout.textOverflow).toBe('ellipsis');
-}
 
 async function openIn(page: Page, secrets: string[], language: string): Promise<void> {
   await page.setViewportSize(NARROW);

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { expect } from './fixtures.ts';
 
 /** How one text is laid out, read from the boxes the browser drew for it. */
 export interface TextLayout {
@@ -56,4 +57,12 @@ export async function liesWithin(inner: Locator, outer: Locator): Promise<boolea
   const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
   if (!a || !b) return false;
   return a.x >= b.x - 1 && a.y >= b.y - 1 && a.x + a.width <= b.x + b.width + 1 && a.y + a.height <= b.y + b.height + 1;
+}
+
+/** Words stay whole and at most `maxLines` lines show; a text cut by its limit ends in an ellipsis. */
+export async function expectCutCleanly(text: Locator, maxLines: number): Promise<void> {
+  const layout = await textLayout(text);
+  expect(layout.brokenWords, await text.innerText()).toEqual([]);
+  expect(layout.shownLines).toBeLessThanOrEqual(maxLines);
+  if (layout.cut) expect(layout.textOverflow).toBe('ellipsis');
 }
