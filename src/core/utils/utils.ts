@@ -14,15 +14,17 @@ interface IonicOverlay {
 
 /**
  * Opens an Ionic overlay and puts it on the overlay stack at once, so that a dismiss that
- * comes before the overlay has finished opening still closes it.
+ * comes before the overlay has finished opening still closes it. Gives that dismiss.
  */
-function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): void {
+function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): () => void {
   const opened = create().then(async (overlay) => {
     await overlay.present();
     return overlay;
   });
-  const remove = pushOverlay({ kind, dismiss: async () => (await opened).dismiss() });
+  const dismiss = async () => (await opened).dismiss();
+  const remove = pushOverlay({ kind, dismiss });
   void opened.then((overlay) => overlay.onDidDismiss()).then(remove, remove);
+  return () => void dismiss();
 }
 
 /**
@@ -66,11 +68,16 @@ export class Utils {
   }
 
   popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {
-    openOverlay('popup', async () => {
+    this.closablePopupAlert(message);
+    return Promise.resolve();
+  }
+
+  /** Shows the popup of `popupAlert` and gives what closes it, for a page that takes its popups when it closes. */
+  closablePopupAlert(message: string): () => void {
+    return openOverlay('popup', async () => {
       await defineAlert();
       return alertController.create({ message, buttons: ['OK'], backdropDismiss: true });
     });
-    return Promise.resolve();
   }
 
   toast(message?: string | null): void {
