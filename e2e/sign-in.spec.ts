@@ -48,6 +48,29 @@ test.describe('sign-in', () => {
     expect(second?.json).toMatchObject({ api_token: expect.stringMatching(/./) });
   });
 
+  test('a double tap on "Retry" after a token error sends one /authenticate; the error view stays while it runs', async ({ page, standin }) => {
+    await standin.script('authenticate', { status: 200, json: { status: 500, success: '' } });
+    await page.goto('/');
+    const retry = visiblePage(page).getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    let held = 0;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/authenticate$/, async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await retry.dblclick();
+    await expect.poll(() => held).toBe(1);
+    await retry.click();
+    await expect(retry).toBeVisible();
+    release();
+    await expect(logInButton(page)).toBeVisible();
+    expect(held).toBe(1);
+    expect(await standin.requests('authenticate')).toHaveLength(2);
+  });
+
   test('"Log In" with an empty form shows the messages and sends nothing', async ({ page, standin }) => {
     await page.goto('/');
     await logInButton(page).click();

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
+import { useOneAtATime } from '../../../../core/utils/use-one-at-a-time.ts';
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { defineModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
@@ -68,6 +69,8 @@ export function LoginPage() {
   useEffect(() => {
     openingNow.current = sheet.opening;
   });
+  // The error view stays while a retry runs; a press meanwhile does nothing.
+  const retryTapped = useOneAtATime(() => container.read(authenticateStateNotifierProvider).fetch());
   const content = useRef<HTMLIonContentElement>(null);
   const tabArea = useRef<HTMLDivElement>(null);
 
@@ -146,7 +149,7 @@ export function LoginPage() {
         ) : auth.kind === 'error' ? (
           <div className="auth-error">
             <div className="auth-error__message">{auth.error === '' ? l10n.failed : auth.error}</div>
-            <PrimaryButton onClick={() => void container.read(authenticateStateNotifierProvider).fetch()}>Retry</PrimaryButton>
+            <PrimaryButton onClick={retryTapped}>Retry</PrimaryButton>
           </div>
         ) : (
           <div className="auth-spinner">
