@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { drawerButton } from './support/shell.ts';
 import { authoriseThisPhone, lastGatewayCode, logIn, logInButton, operationsOf, SEEDED_CUSTOMER, shownAlert, stored, typeCode } from './support/account-access.ts';
 
 const { email, password } = SEEDED_CUSTOMER;
@@ -187,5 +188,34 @@ test.describe('sign-in on a new device', () => {
     await page.getByRole('button', { name: 'VERIFY OTP' }).click();
     await expect(toast(page, 'OTP expired')).toBeVisible();
     await expect(sheet(page)).toBeVisible();
+  });
+});
+
+test.describe('a sign-in page the shell replaced', () => {
+  test('after three rounds of a code sign-in and a logout no sheet of an earlier page is left, nor its listeners', async ({ page, standin }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const listeners = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).jsEventListeners;
+    };
+    await page.goto('/');
+    const counted: number[] = [];
+    for (let round = 1; round <= 3; round += 1) {
+      // Each round is a new device to the account, so each asks for a code.
+      await standin.script('isDeviceAuthorized', { status: 200, json: { device: [] } });
+      await logIn(page, email, password);
+      await expect(sheet(page)).toBeVisible();
+      await typeCode(page, await lastGatewayCode());
+      await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+      await expect(shell(page)).toBeVisible();
+      await expect(sheet(page)).toHaveCount(0);
+      await drawerButton(page).click();
+      await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
+      await expect(logInButton(page)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      counted.push(await listeners());
+    }
+    // A page left behind holds some 180 listeners; a few come and go with the shell's own work.
+    expect(counted[2]! - counted[0]!).toBeLessThan(30);
   });
 });
