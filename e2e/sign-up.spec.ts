@@ -114,7 +114,7 @@ test.describe('the sign-up tab', () => {
       await expect(createAccount).toBeVisible();
       for (const width of [320, 360, 390, 430]) {
         await page.setViewportSize({ width, height: 780 });
-        for (const [unselected, other] of [[createAccount, signIn], [signIn, createAccount]]) {
+        for (const [unselected, other] of [[createAccount, signIn], [signIn, createAccount]] as const) {
           await other.click();
           await expect.poll(() => unselectedLabel(unselected)).toEqual({ near: true, fits: true });
         }
