@@ -219,3 +219,27 @@ test.describe('a sign-in page the shell replaced', () => {
     expect(counted[2]! - counted[0]!).toBeLessThan(30);
   });
 });
+
+test.describe('parts of the sign-in page whose code does not come', () => {
+  const failure = (page: Page) => page.getByRole('alert').filter({ hasText: 'This part of the page could not be loaded' });
+  const openSheet = async (page: Page) => logIn(page, email, password);
+  const openSignUp = async (page: Page) => visiblePage(page).getByRole('tab', { name: 'Create Account' }).click();
+  for (const [part, chunk, reach, shown] of [
+    ['the code sheet', /\/assets\/otp-sheet-[^/]+\.js$/, openSheet, (page: Page) => sheet(page)],
+    ["the code sheet's modal element", /\/assets\/ion-modal-[^/]+\.js$/, openSheet, (page: Page) => sheet(page)],
+    ['the sign-up form', /\/assets\/create-account-tab-[^/]+\.js$/, openSignUp, (page: Page) => visiblePage(page).getByLabel('Name*')],
+  ] as const) {
+    test(`${part}: the failure shows over the page with a way to try again, nothing invisible covers it, and a try that gets the code shows it`, async ({ page }) => {
+      await page.route(chunk, (route) => route.abort('connectionfailed'));
+      await page.goto('/');
+      await expect(logInButton(page)).toBeVisible();
+      await reach(page);
+      await expect(failure(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+      await page.unroute(chunk);
+      await failure(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(shown(page)).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+    });
+  }
+});

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
-import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
+import { lazyPart, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { useOneAtATime } from '../../../../core/utils/use-one-at-a-time.ts';
@@ -42,11 +42,11 @@ const HEADER_HEIGHT = 330;
 // The sign-up form (hidden until its tab is chosen), the code sheet and its modal element, its
 // help and the road's loaders, popups and toasts are not part of the first download: they are
 // fetched once the page has painted, so "Log In" never waits on them.
-const CreateAccountTab = lazyPage<ComponentProps<typeof import('../widgets/create-account-tab.tsx').CreateAccountTab>>(() =>
+const CreateAccountTab = lazyPart<ComponentProps<typeof import('../widgets/create-account-tab.tsx').CreateAccountTab>>(() =>
   import('../widgets/create-account-tab.tsx').then((m) => m.CreateAccountTab),
 );
-const OtpSheet = lazyPage(() => import('../widgets/otp-sheet.tsx').then((m) => m.OtpSheet));
-const OtpHelpAlert = lazyPage(() => import('../widgets/otp-help-alert.tsx').then((m) => m.OtpHelpAlert));
+const OtpSheet = lazyPart(() => import('../widgets/otp-sheet.tsx').then((m) => m.OtpSheet));
+const OtpHelpAlert = lazyPart(() => import('../widgets/otp-help-alert.tsx').then((m) => m.OtpHelpAlert));
 const PRELOADED = [CreateAccountTab, OtpSheet, OtpHelpAlert, defineModal, defineLoading, defineAlert, { preload: preloadToast }];
 
 /** The sign-in page: the anonymous token, then the two forms and the whole sign-in road. */
