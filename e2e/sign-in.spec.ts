@@ -213,10 +213,14 @@ test.describe('a sign-in page the shell replaced', () => {
       await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
       await expect(logInButton(page)).toBeVisible();
       await expect(page.locator('ion-modal')).toHaveCount(0);
+      // Counted once the shell has gone from the outlet and the logout's toast has closed.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
       counted.push(await listeners());
     }
-    // A page left behind holds some 180 listeners; a few come and go with the shell's own work.
-    expect(counted[2]! - counted[0]!).toBeLessThan(30);
+    // A page left behind holds some 180 listeners. The first round may still fetch code that
+    // listens for the app's life; from then on a round adds none but a few that come and go.
+    expect(counted[2]! - counted[1]!).toBeLessThan(30);
   });
 });
 
