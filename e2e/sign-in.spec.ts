@@ -247,3 +247,22 @@ test.describe('parts of the sign-in page whose code does not come', () => {
     });
   }
 });
+
+test.describe('a popup whose alert element does not come', () => {
+  for (const [tries, shown] of [
+    ['fails at every try', 'the message in a plain dialog'],
+    ['fails once', 'the alert itself'],
+  ] as const) {
+    test(`that ${tries} still shows ${shown}, and OK closes it`, async ({ page }) => {
+      let failed = 0;
+      await page.route(/\/assets\/ion-alert-[^/]+\.js$/, (route) => (tries === 'fails once' && failed > 0 ? route.continue() : (failed++, route.abort('connectionfailed'))));
+      await page.goto('/');
+      await logIn(page, email, password.replace(/.$/, '#'));
+      const popup = tries === 'fails once' ? shownAlert(page) : page.getByRole('alertdialog');
+      await expect(popup).toContainText('Invalid email or password', { timeout: 10_000 });
+      await popup.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Invalid email or password')).toHaveCount(0);
+      expect(failed).toBeGreaterThan(0);
+    });
+  }
+});

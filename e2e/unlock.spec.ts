@@ -85,6 +85,14 @@ test.describe('a later start', () => {
     expect((await standin.requests('refresh')).length).toBe(1);
   });
 
+  test('where the toast element cannot be loaded, the refresh toast still shows its text', async ({ page }) => {
+    await page.route(/\/assets\/ion-toast-[^/]+\.js$/, (route) => route.abort('connectionfailed'));
+    await storedBeforeFirstLoad(page, signedInStore('expired-token-0000'));
+    await page.goto('/');
+    await expect(page.getByRole('status').filter({ hasText: 'Please Login to Continue..' })).toBeVisible({ timeout: 10_000 });
+    await expect(logInButton(page)).toBeVisible();
+  });
+
   test('in Malay the refresh toast speaks Malay', async ({ page }) => {
     await storedBeforeFirstLoad(page, { ...signedInStore('expired-token-0000'), languageCode: 'my' });
     await page.goto('/');

@@ -2,6 +2,7 @@ import { alertController, loadingController } from '@ionic/core/components';
 import { toastPort } from '../../platform/toast/index.ts';
 import { defineAlert, defineLoading } from '../widgets/deferred-ionic/overlays.ts';
 import { popOverlay, pushOverlay } from './overlay-stack.ts';
+import { orPlainOverlay } from './plain-overlays.ts';
 import type { OverlayKind } from './overlay-stack.ts';
 import type { ViewContext } from './view-context.ts';
 import './overlays.css';
@@ -66,10 +67,13 @@ export class Utils {
   }
 
   popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {
-    openOverlay('popup', async () => {
-      await defineAlert();
-      return alertController.create({ message, buttons: ['OK'], backdropDismiss: true });
-    });
+    const options = { message, buttons: ['OK'], backdropDismiss: true };
+    openOverlay('popup', () =>
+      orPlainOverlay(async () => {
+        await defineAlert();
+        return alertController.create(options);
+      }, options),
+    );
     return Promise.resolve();
   }
 
