@@ -72,6 +72,16 @@ test.describe('sign-in', () => {
     expect(await standin.requests('authenticate')).toHaveLength(2);
   });
 
+  test("the API client's code missed once is fetched again: the first token comes, with no error", async ({ page, standin }) => {
+    let missed = 0;
+    await page.route(/\/assets\/api-exchange-[^/]+\.js$/, (route) => (missed++ === 0 ? route.abort('connectionfailed') : route.continue()));
+    await page.goto('/');
+    await expect(logInButton(page)).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    expect(missed).toBe(2);
+    expect(await standin.requests('authenticate')).toHaveLength(1);
+  });
+
   test('"Log In" with an empty form shows the messages and sends nothing', async ({ page, standin }) => {
     await page.goto('/');
     await logInButton(page).click();
