@@ -228,9 +228,9 @@ test.describe('a sign-in page the shell replaced', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
       counted.push(await listeners());
     }
-    // A page left behind holds some 180 listeners. The first round may still fetch code that
-    // listens for the app's life; from then on a round adds none but a few that come and go.
-    expect(counted[2]! - counted[1]!).toBeLessThan(30);
+    // A page left behind holds some 180 listeners for good; what the last replacement's own
+    // clean-up still holds for a moment lets go (a few come and go with the shell's own work).
+    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(counted[0]! + 30);
   });
 });
 

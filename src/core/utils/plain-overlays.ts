@@ -1,5 +1,6 @@
 import { logger } from '../logging/logger.ts';
 import { stripHtmlTags } from './strip-html-tags.ts';
+import './plain-overlays.css';
 
 /** The part of an Ionic alert or loader that the app's overlays use. */
 export interface PlainOverlay {
