@@ -209,7 +209,7 @@ test.describe('a sign-in page the shell replaced', () => {
       return (await cdp.send('Memory.getDOMCounters')).jsEventListeners;
     };
     await page.goto('/');
-    const counted: number[] = [];
+    let afterFirst = 0;
     for (let round = 1; round <= 3; round += 1) {
       // Each round is a new device to the account, so each asks for a code.
       await standin.script('isDeviceAuthorized', { status: 200, json: { device: [] } });
@@ -226,11 +226,11 @@ test.describe('a sign-in page the shell replaced', () => {
       // Counted once the shell has gone from the outlet and the logout's toast has closed.
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
       await expect(page.locator('ion-toast')).toHaveCount(0);
-      counted.push(await listeners());
+      if (round === 1) afterFirst = await listeners();
     }
     // A page left behind holds some 180 listeners for good; what the last replacement's own
     // clean-up still holds for a moment lets go (a few come and go with the shell's own work).
-    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(counted[0]! + 30);
+    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(afterFirst + 30);
   });
 });
 
