@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { drawerButton } from './support/shell.ts';
 import { authoriseThisPhone, lastGatewayCode, logIn, logInButton, operationsOf, SEEDED_CUSTOMER, shownAlert, stored, typeCode } from './support/account-access.ts';
 
 const { email, password } = SEEDED_CUSTOMER;
@@ -46,6 +47,39 @@ test.describe('sign-in', () => {
     await expect(shell(page)).toBeVisible();
     const [, second] = await standin.requests('validatePassword');
     expect(second?.json).toMatchObject({ api_token: expect.stringMatching(/./) });
+  });
+
+  test('a double tap on "Retry" after a token error sends one /authenticate; the error view stays while it runs', async ({ page, standin }) => {
+    await standin.script('authenticate', { status: 200, json: { status: 500, success: '' } });
+    await page.goto('/');
+    const retry = visiblePage(page).getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    let held = 0;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/authenticate$/, async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    await retry.dblclick();
+    await expect.poll(() => held).toBe(1);
+    await retry.click();
+    await expect(retry).toBeVisible();
+    release();
+    await expect(logInButton(page)).toBeVisible();
+    expect(held).toBe(1);
+    expect(await standin.requests('authenticate')).toHaveLength(2);
+  });
+
+  test("the API client's code missed once is fetched again: the first token comes, with no error", async ({ page, standin }) => {
+    let missed = 0;
+    await page.route(/\/assets\/api-exchange-[^/]+\.js$/, (route) => (missed++ === 0 ? route.abort('connectionfailed') : route.continue()));
+    await page.goto('/');
+    await expect(logInButton(page)).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    expect(missed).toBe(2);
+    expect(await standin.requests('authenticate')).toHaveLength(1);
   });
 
   test('"Log In" with an empty form shows the messages and sends nothing', async ({ page, standin }) => {
@@ -165,4 +199,80 @@ test.describe('sign-in on a new device', () => {
     await expect(toast(page, 'OTP expired')).toBeVisible();
     await expect(sheet(page)).toBeVisible();
   });
+});
+
+test.describe('a sign-in page the shell replaced', () => {
+  test('after three rounds of a code sign-in and a logout no sheet of an earlier page is left, nor its listeners', async ({ page, standin }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const listeners = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).jsEventListeners;
+    };
+    await page.goto('/');
+    let afterFirst = 0;
+    for (let round = 1; round <= 3; round += 1) {
+      // Each round is a new device to the account, so each asks for a code.
+      await standin.script('isDeviceAuthorized', { status: 200, json: { device: [] } });
+      await logIn(page, email, password);
+      await expect(sheet(page)).toBeVisible();
+      await typeCode(page, await lastGatewayCode());
+      await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+      await expect(shell(page)).toBeVisible();
+      await expect(sheet(page)).toHaveCount(0);
+      await drawerButton(page).click();
+      await page.locator('ion-menu').getByRole('button', { name: 'Logout' }).click();
+      await expect(logInButton(page)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      // Counted once the shell has gone from the outlet and the logout's toast has closed.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (round === 1) afterFirst = await listeners();
+    }
+    // A page left behind holds some 180 listeners for good; what the last replacement's own
+    // clean-up still holds for a moment lets go (a few come and go with the shell's own work).
+    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(afterFirst + 30);
+  });
+});
+
+test.describe('parts of the sign-in page whose code does not come', () => {
+  const failure = (page: Page) => page.getByRole('alert').filter({ hasText: 'This part of the page could not be loaded' });
+  const openSheet = async (page: Page) => logIn(page, email, password);
+  const openSignUp = async (page: Page) => visiblePage(page).getByRole('tab', { name: 'Create Account' }).click();
+  for (const [part, chunk, reach, shown] of [
+    ['the code sheet', /\/assets\/otp-sheet-[^/]+\.js$/, openSheet, (page: Page) => sheet(page)],
+    ["the code sheet's modal element", /\/assets\/ion-modal-[^/]+\.js$/, openSheet, (page: Page) => sheet(page)],
+    ['the sign-up form', /\/assets\/create-account-tab-[^/]+\.js$/, openSignUp, (page: Page) => visiblePage(page).getByLabel('Name*')],
+  ] as const) {
+    test(`${part}: the failure shows over the page with a way to try again, nothing invisible covers it, and a try that gets the code shows it`, async ({ page }) => {
+      await page.route(chunk, (route) => route.abort('connectionfailed'));
+      await page.goto('/');
+      await expect(logInButton(page)).toBeVisible();
+      await reach(page);
+      await expect(failure(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+      await page.unroute(chunk);
+      await failure(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(shown(page)).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a popup whose alert element does not come', () => {
+  for (const [tries, shown] of [
+    ['fails at every try', 'the message in a plain dialog'],
+    ['fails once', 'the alert itself'],
+  ] as const) {
+    test(`that ${tries} still shows ${shown}, and OK closes it`, async ({ page }) => {
+      let failed = 0;
+      await page.route(/\/assets\/ion-alert-[^/]+\.js$/, (route) => (tries === 'fails once' && failed > 0 ? route.continue() : (failed++, route.abort('connectionfailed'))));
+      await page.goto('/');
+      await logIn(page, email, password.replace(/.$/, '#'));
+      const popup = tries === 'fails once' ? shownAlert(page) : page.getByRole('alertdialog');
+      await expect(popup).toContainText('Invalid email or password', { timeout: 10_000 });
+      await popup.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByText('Invalid email or password')).toHaveCount(0);
+      expect(failed).toBeGreaterThan(0);
+    });
+  }
 });

@@ -13,20 +13,24 @@ async function virtualAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: 
   return { cdp, id: authenticatorId };
 }
 
-/** Counts the platform prompts the page has seen end (answered or refused). */
+/** Counts the platform prompts the page has opened and seen end (answered or refused). */
 async function watchPrompts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const settled = { count: 0 };
-    Object.assign(window, { __promptsSettled: settled });
-    const counted = (answer: Promise<Credential | null>) => answer.finally(() => (settled.count += 1));
+    const prompts = { started: 0, settled: 0 };
+    Object.assign(window, { __prompts: prompts });
+    const counted = (answer: () => Promise<Credential | null>) => {
+      prompts.started += 1;
+      return answer().finally(() => (prompts.settled += 1));
+    };
     const { credentials } = navigator;
     const [create, get] = [credentials.create.bind(credentials), credentials.get.bind(credentials)];
-    credentials.create = (options) => counted(create(options));
-    credentials.get = (options) => counted(get(options));
+    credentials.create = (options) => counted(() => create(options));
+    credentials.get = (options) => counted(() => get(options));
   });
 }
 
-const promptsSettled = (page: Page) => page.evaluate(() => (window as unknown as { __promptsSettled: { count: number } }).__promptsSettled.count);
+const prompts = (page: Page) => page.evaluate(() => (window as unknown as { __prompts: { started: number; settled: number } }).__prompts);
+const promptsSettled = async (page: Page) => (await prompts(page)).settled;
 
 // WebAuthn takes no IP address as its relying party: this road runs on the loopback name.
 const APP = PREVIEW_ORIGIN.replace('127.0.0.1', 'localhost');
@@ -81,6 +85,14 @@ test.describe('a later start', () => {
     expect((await standin.requests('refresh')).length).toBe(1);
   });
 
+  test('where the toast element cannot be loaded, the refresh toast still shows its text', async ({ page }) => {
+    await page.route(/\/assets\/ion-toast-[^/]+\.js$/, (route) => route.abort('connectionfailed'));
+    await storedBeforeFirstLoad(page, signedInStore('expired-token-0000'));
+    await page.goto('/');
+    await expect(page.getByRole('status').filter({ hasText: 'Please Login to Continue..' })).toBeVisible({ timeout: 10_000 });
+    await expect(logInButton(page)).toBeVisible();
+  });
+
   test('in Malay the refresh toast speaks Malay', async ({ page }) => {
     await storedBeforeFirstLoad(page, { ...signedInStore('expired-token-0000'), languageCode: 'my' });
     await page.goto('/');
@@ -89,20 +101,70 @@ test.describe('a later start', () => {
 });
 
 test.describe('unlock in a browser', () => {
-  test('a stored credential the authenticator no longer holds is made anew at the next verified tap', async ({ page }) => {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('credential')) localStorage.setItem('tavorin.unlockCredential', btoa('cleared-credential-id'));
-      sessionStorage.setItem('credential', '1');
-    });
+  test('a cancel keeps the credential: rounds of a cancel and a verified tap leave one, asked for each time', async ({ page }) => {
     const { cdp, id } = await virtualAuthenticator(page);
+    await watchPrompts(page);
     await unlockPage(page, APP);
     await unlockButton(page).click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tavorin.unlockCredential'))).toBeNull();
-    await expect(unlockButton(page)).toBeVisible();
-    await unlockButton(page).click();
     await expect(page.locator('.shell-bar')).toBeVisible();
-    const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
-    expect(credentials).toHaveLength(1);
+    const [made] = (await cdp.send('WebAuthn.getCredentials', { authenticatorId: id })).credentials;
+    let signCount = made?.signCount ?? 0;
+    for (let round = 1; round <= 3; round += 1) {
+      await page.reload();
+      await expect(unlockButton(page)).toBeVisible();
+      await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: false });
+      await unlockButton(page).click();
+      await expect.poll(() => promptsSettled(page)).toBe(1);
+      await expect(unlockButton(page)).toBeVisible();
+      await cdp.send('WebAuthn.setUserVerified', { authenticatorId: id, isUserVerified: true });
+      await unlockButton(page).click();
+      await expect(page.locator('.shell-bar')).toBeVisible();
+      expect(await prompts(page)).toEqual({ started: 2, settled: 2 });
+      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
+      // The one made at first, and it signed again.
+      expect(credentials.map((c) => c.credentialId)).toEqual([made?.credentialId]);
+      expect(credentials[0]?.signCount).toBeGreaterThan(signCount);
+      signCount = credentials[0]?.signCount ?? 0;
+    }
+  });
+
+  for (const [lost, before] of [
+    ['a stored credential the authenticator no longer holds', 'cleared'],
+    ['a credential whose stored id was lost while the authenticator holds it', 'held'],
+  ] as const) {
+    test(`${lost} is made again at the second tap, replacing any earlier one`, async ({ page }) => {
+      const { cdp, id } = await virtualAuthenticator(page);
+      await watchPrompts(page);
+      if (before === 'held') {
+        await unlockPage(page, APP);
+        await unlockButton(page).click();
+        await expect(page.locator('.shell-bar')).toBeVisible();
+      }
+      await page.addInitScript(() => {
+        if (!sessionStorage.getItem('credential')) localStorage.setItem('tavorin.unlockCredential', btoa('cleared-credential-id'));
+        sessionStorage.setItem('credential', '1');
+      });
+      await unlockPage(page, APP);
+      await unlockButton(page).click();
+      await expect.poll(() => promptsSettled(page)).toBe(1);
+      // One refusal may be a cancel: the credential is kept for the next tap.
+      await expect(unlockButton(page)).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('tavorin.unlockCredential'))).toBe(btoa('cleared-credential-id'));
+      await unlockButton(page).click();
+      await expect(page.locator('.shell-bar')).toBeVisible();
+      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId: id });
+      expect(credentials).toHaveLength(1);
+      expect(credentials[0]?.isResidentCredential).toBe(true);
+    });
+  }
+
+  test('a double tap on "Login to Continue" opens one prompt', async ({ page }) => {
+    await virtualAuthenticator(page);
+    await watchPrompts(page);
+    await unlockPage(page, APP);
+    await unlockButton(page).dblclick();
+    await expect(page.locator('.shell-bar')).toBeVisible();
+    expect(await prompts(page)).toEqual({ started: 1, settled: 1 });
   });
 
   for (const [where, origin, authenticator] of [

@@ -59,13 +59,16 @@ export function isSecretKey(key: string): boolean {
   return words.some((word) => SECRET_WORDS.has(word));
 }
 
-/** A copy of a decoded value or body with every secret key's value masked, at any depth. */
+/**
+ * A copy of a decoded value or body with every secret key's value masked, at any depth, and every
+ * secret pair that a text value quotes (an error message that repeats the `Cookie` header).
+ */
 export function maskJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskJson);
   if (isJsonObject(value)) {
     return orderedObject(jsonEntries(value).map(([k, v]) => [k, isSecretKey(k) && v !== null ? MASK : maskJson(v)]));
   }
-  return value;
+  return typeof value === 'string' ? maskTextPairs(value) : value;
 }
 
 // The receipt PIN stands between these two markers in receipt texts.
@@ -91,13 +94,20 @@ function scrub(line: string): string {
   return out;
 }
 
-// key=value or "key": "value" in a text that is not JSON (a form body, an HTML error page).
-const TEXT_PAIR = /("?)([A-Za-z][\w-]*)\1(\s*[=:]\s*)("[^"]*"|[^\s&;,"}]+)/g;
+// key=value or "key": "value" in a text that is not JSON (a form body, an HTML error page). A
+// quoted value that an answer cut off runs to the end of the text.
+const TEXT_PAIR = /("?)([A-Za-z][\w-]*)\1(\s*[=:]\s*)("[^"]*(?:"|$)|[^\s&;,"}]+)/g;
 
+/**
+ * Masks the value of every secret key=value pair. The value of any other pair is searched too: a
+ * session id stands inside a link (`href="/pay?PHPSESSID=…"`) or a repeated header.
+ */
 function maskTextPairs(text: string): string {
-  return text.replace(TEXT_PAIR, (pair, quote: string, key: string, separator: string) =>
-    isSecretKey(key) ? `${quote}${key}${quote}${separator}${MASK}` : pair,
-  );
+  return text.replace(TEXT_PAIR, (pair, quote: string, key: string, separator: string, value: string) => {
+    if (isSecretKey(key)) return `${quote}${key}${quote}${separator}${MASK}`;
+    const inner = value.startsWith('"') ? value.slice(1) : '';
+    return inner ? `${quote}${key}${quote}${separator}"${maskTextPairs(inner)}` : pair;
+  });
 }
 
 /** The one console logger. */

@@ -4,11 +4,11 @@ import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../state/container.ts';
 import { ProviderScope } from '../state/hooks.tsx';
-import { lazyPage, PageFallback } from './lazy-page.tsx';
+import { lazyPage, lazyPart, PageFallback } from './lazy-page.tsx';
 
 afterEach(cleanup);
 
-function show(Page: ReturnType<typeof lazyPage>) {
+function show(Page: ReturnType<typeof lazyPage | typeof lazyPart>) {
   render(
     <ProviderScope container={new ProviderContainer()}>
       <Suspense fallback={<PageFallback />}>
@@ -53,5 +53,18 @@ describe('lazyPage', () => {
     // Already there: shown in the first render, without a suspended frame.
     expect(screen.getByText('Sign-in form')).toBeTruthy();
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('offers a part that stays unavailable to try again, and a try that gets the code shows it', async () => {
+    const missing = new TypeError('Failed to fetch dynamically imported module');
+    const load = vi.fn().mockRejectedValueOnce(missing).mockRejectedValueOnce(missing).mockRejectedValueOnce(missing).mockResolvedValue(Loaded);
+    show(lazyPart(load));
+    await wait(2100);
+    expect(screen.getByRole('alert').textContent).toContain('This part of the page could not be loaded');
+    act(() => screen.getByText('Try again').click());
+    await wait(0);
+    expect(screen.getByText('Sign-in form')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { Component, lazy, useState } from 'react';
+import { Component, Fragment, lazy, useState } from 'react';
+import { createPortal } from 'react-dom';
 import type { ComponentType, ReactNode } from 'react';
 import { connectivity } from '../connection/connectivity-provider.ts';
 import { NoInternet } from '../connection/no-internet.tsx';
@@ -30,9 +31,45 @@ export function loadWhenOnline<T>(load: () => Promise<T>, retries = RETRIES): Pr
   });
 }
 
-/** A page whose code could not be loaded: a clear message and a reload, never an empty screen. */
-class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+/** A page of the outlet whose code could not be loaded: a clear message and a reload, never an empty screen. */
+function PageLoadFailed() {
+  return (
+    <IonPage>
+      <IonContent className="ion-padding">
+        <div className="app-page-load-failed" role="alert">
+          <h2>This page could not be loaded</h2>
+          <p>The app may have been updated, or the connection dropped. Reload the app to continue.</p>
+          <IonButton onClick={() => window.location.reload()}>Reload</IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * A part of a page (a tab's form, a sheet, a dialog) whose code could not be loaded. It stands
+ * above the page and its overlays, where a sheet that never came would have been, and tries again.
+ */
+function PartLoadFailed({ retry }: { retry(): void }) {
+  return createPortal(
+    <div className="app-part-load-failed" role="alert">
+      <p>This part of the page could not be loaded. The connection may have dropped.</p>
+      <IonButton onClick={retry}>Try again</IonButton>
+    </div>,
+    document.querySelector('ion-app') ?? document.body,
+  );
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  failed: ComponentType<{ retry(): void }>;
+  /** Makes the next showing fetch the code again. */
+  renew(): void;
+}
+
+/** Shows `failed` in place of code that could not be loaded; its retry builds the children anew. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -42,19 +79,15 @@ class PageLoadBoundary extends Component<{ children: ReactNode }, { failed: bool
     logger.log(`Page could not be loaded: ${String(error)}`);
   }
 
+  private readonly retry = () => {
+    this.props.renew();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <IonPage>
-        <IonContent className="ion-padding">
-          <div className="app-page-load-failed" role="alert">
-            <h2>This page could not be loaded</h2>
-            <p>The app may have been updated, or the connection dropped. Reload the app to continue.</p>
-            <IonButton onClick={() => window.location.reload()}>Reload</IonButton>
-          </div>
-        </IonContent>
-      </IonPage>
-    );
+    const Failed = this.props.failed;
+    if (this.state.failed) return <Failed retry={this.retry} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
 
@@ -64,11 +97,7 @@ export interface LazyPage<P extends object = object> {
   preload(): void;
 }
 
-/**
- * A page outside the first download, fetched when it is first shown or preloaded. A page
- * whose code has already arrived shows in its first render, without a suspended (blank) frame.
- */
-export function lazyPage<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, failed: BoundaryProps['failed']): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   let loaded: ComponentType<P> | undefined;
   const start = () =>
@@ -83,18 +112,35 @@ export function lazyPage<P extends object = object>(load: () => Promise<Componen
         throw error;
       },
     ));
-  const Lazy = lazy(start);
+  // React keeps a failed lazy component failed: a retry takes a new one.
+  let Lazy = lazy(start);
+  const renew = () => {
+    Lazy = lazy(start);
+  };
   function LoadedPage(props: P) {
     // Decided once per showing, so that the page is never swapped (and its state lost) later.
     const [Page] = useState(() => loaded ?? Lazy);
     return <Page {...props} />;
   }
-  const routePage = (props: P) => (
-    <PageLoadBoundary>
+  const shown = (props: P) => (
+    <LoadBoundary failed={failed} renew={renew}>
       <LoadedPage {...props} />
-    </PageLoadBoundary>
+    </LoadBoundary>
   );
-  return Object.assign(routePage, { preload: () => void start().catch(() => undefined) });
+  return Object.assign(shown, { preload: () => void start().catch(() => undefined) });
+}
+
+/**
+ * A page outside the first download, fetched when it is first shown or preloaded. A page
+ * whose code has already arrived shows in its first render, without a suspended (blank) frame.
+ */
+export function lazyPage<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyComponent(load, PageLoadFailed);
+}
+
+/** A part of a page outside the first download, as `lazyPage`; where it cannot be loaded, it offers to try again. */
+export function lazyPart<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyComponent(load, PartLoadFailed);
 }
 
 /**

@@ -2,6 +2,7 @@ import { alertController, loadingController } from '@ionic/core/components';
 import { showToast } from '../widgets/app-toast.ts';
 import { defineAlert, defineLoading } from '../widgets/deferred-ionic/overlays.ts';
 import { popOverlay, pushOverlay } from './overlay-stack.ts';
+import { orPlainOverlay } from './plain-overlays.ts';
 import type { OverlayKind } from './overlay-stack.ts';
 import type { ViewContext } from './view-context.ts';
 import './overlays.css';
@@ -74,10 +75,13 @@ export class Utils {
 
   /** Shows the popup of `popupAlert` and gives what closes it, for a page that takes its popups when it closes. */
   closablePopupAlert(message: string): () => void {
-    return openOverlay('popup', async () => {
-      await defineAlert();
-      return alertController.create({ message, buttons: ['OK'], backdropDismiss: true });
-    });
+    const options = { message, buttons: ['OK'], backdropDismiss: true };
+    return openOverlay('popup', () =>
+      orPlainOverlay(async () => {
+        await defineAlert();
+        return alertController.create(options);
+      }, options),
+    );
   }
 
   toast(message?: string | null): void {

@@ -205,7 +205,8 @@ describe('the session token in the log', () => {
       log.restore();
     }
     expect(log.lines.filter((line) => line.includes('tok-quoted-71'))).toEqual([]);
-    expect(log.lines).toContain('Response: {"status":true,"debug":{"query":"token = \'******\'"}}');
+    // The quoted pair is masked as a whole, quotes and all.
+    expect(log.lines).toContain('Response: {"status":true,"debug":{"query":"token = ******"}}');
   });
 
   it('is masked once read from the store, as left by an earlier run', async () => {

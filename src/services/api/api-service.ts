@@ -1,4 +1,5 @@
 import type { JsonValue } from '../../core/json/json.ts';
+import { loadWhenOnline } from '../../core/route/lazy-page.tsx';
 import type { Ref } from '../../core/state/provider.ts';
 import type { ApiExchange } from './api-exchange.ts';
 import type { RequestBody } from './api-request.ts';
@@ -15,7 +16,7 @@ export interface ApiService {
 
 /**
  * The account API client. Its requests and result rules are fetched with the first request,
- * so that the first screen does not wait for them.
+ * so that the first screen does not wait for them, and tried again as a page's code is.
  */
 export class ApiServiceImpl implements ApiService {
   private exchange: Promise<ApiExchange> | undefined;
@@ -23,10 +24,10 @@ export class ApiServiceImpl implements ApiService {
   constructor(private readonly ref: Ref) {}
 
   private loaded(): Promise<ApiExchange> {
-    this.exchange ??= import('./api-exchange.ts').then(
+    this.exchange ??= loadWhenOnline(() => import('./api-exchange.ts')).then(
       ({ ApiExchange }) => new ApiExchange(this.ref),
       (error: unknown) => {
-        // Offline in the browser: the next request fetches it again.
+        // Its tries spent: the next request fetches it again.
         this.exchange = undefined;
         throw error;
       },

@@ -3,6 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppBodyText } from './app-body-text.tsx';
+import { AppCaptionText } from './app-caption-text.tsx';
 import { AppSubTitleText } from './app-sub-title-text.tsx';
 
 afterEach(cleanup);
@@ -12,15 +13,16 @@ const LONG = 'Body text that is far too long to fit on one line of a phone scree
 /** The box a text draws: at least one line, at most its lines. */
 const box = (text: ReactElement) => {
   const { style } = render(text).container.firstElementChild as HTMLElement;
-  return { minHeight: style.minHeight, maxHeight: style.maxHeight, overflow: style.overflow, textOverflow: style.textOverflow };
+  return { minHeight: style.minHeight, maxHeight: style.maxHeight, overflow: style.overflow, textOverflow: style.textOverflow, textAlign: style.textAlign };
 };
 
 describe('text styles', () => {
   it.each([
     // In lines of the text's own size (24 px over 16 px), so the box grows with the phone's text zoom.
-    ['a body text without a maximum shows one line, cut with an ellipsis', <AppBodyText text={LONG} />, { minHeight: '1.5em', maxHeight: '1.5em', overflow: 'hidden', textOverflow: 'ellipsis' }],
-    ['a body text of two lines at most', <AppBodyText text={LONG} maxLines={2} />, { minHeight: '1.5em', maxHeight: '3em', overflow: 'hidden', textOverflow: 'ellipsis' }],
-    ['a subtitle without text keeps its line (20 px over 14 px) and has no limit', <AppSubTitleText />, { minHeight: `${20 / 14}em`, maxHeight: '', overflow: '', textOverflow: '' }],
+    ['a body text without a maximum shows one line, cut with an ellipsis', <AppBodyText text={LONG} />, { minHeight: '1.5em', maxHeight: '1.5em', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: '' }],
+    ['a body text of two lines at most', <AppBodyText text={LONG} maxLines={2} />, { minHeight: '1.5em', maxHeight: '3em', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: '' }],
+    ['a subtitle without text keeps its line (20 px over 14 px) and has no limit', <AppSubTitleText />, { minHeight: `${20 / 14}em`, maxHeight: '', overflow: '', textOverflow: '', textAlign: '' }],
+    ['a caption keeps one small line (16 px over 11 px), cut short at the left edge', <AppCaptionText text={LONG} />, { minHeight: `${16 / 11}em`, maxHeight: `${16 / 11}em`, overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left' }],
   ])('%s', (_, text, expected) => {
     expect(box(text)).toEqual(expected);
   });

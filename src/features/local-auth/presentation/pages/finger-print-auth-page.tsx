@@ -5,6 +5,7 @@ import { logger } from '../../../../core/logging/logger.ts';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubTitleText } from '../../../../core/style/text/app-sub-title-text.tsx';
+import { useOneAtATime } from '../../../../core/utils/use-one-at-a-time.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { showToast } from '../../../../core/widgets/app-toast.ts';
 import { authenticateWithAdvice } from '../../../../core/widgets/setup-advice.ts';
@@ -43,6 +44,7 @@ export function FingerPrintAuthPage() {
     setLoading(true);
     router.push(BottomNavRoute.path, 'forward', 'replace');
   };
+  const unlockTapped = useOneAtATime(authenticate);
 
   return (
     <IonPage className="unlock-page">
@@ -59,7 +61,7 @@ export function FingerPrintAuthPage() {
               <div>Hi</div>
               <div className="unlock-page__name">{cache.getCache('customer_name') ?? ''}</div>
             </div>
-            <button type="button" className="unlock-page__button" onClick={() => void authenticate()}>
+            <button type="button" className="unlock-page__button" onClick={unlockTapped}>
               {l10n.loginToContinue}
             </button>
             <img className="unlock-page__corner" src={asset('halfvec.png')} alt="" />

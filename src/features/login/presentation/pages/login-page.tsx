@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
-import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
+import { lazyPart, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useContainer, useRead, useWatch } from '../../../../core/state/hooks.tsx';
+import { useOneAtATime } from '../../../../core/utils/use-one-at-a-time.ts';
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { defineModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
@@ -29,11 +30,11 @@ const HEADER_HEIGHT = 330;
 // The sign-up form (hidden until its tab is chosen), the code sheet and its modal element, its
 // help and the road's loaders, popups and toasts are not part of the first download: they are
 // fetched once the page has painted, so "Log In" never waits on them.
-const CreateAccountTab = lazyPage<ComponentProps<typeof import('../widgets/create-account-tab.tsx').CreateAccountTab>>(() =>
+const CreateAccountTab = lazyPart<ComponentProps<typeof import('../widgets/create-account-tab.tsx').CreateAccountTab>>(() =>
   import('../widgets/create-account-tab.tsx').then((m) => m.CreateAccountTab),
 );
-const OtpSheet = lazyPage(() => import('../widgets/otp-sheet.tsx').then((m) => m.OtpSheet));
-const OtpHelpAlert = lazyPage(() => import('../widgets/otp-help-alert.tsx').then((m) => m.OtpHelpAlert));
+const OtpSheet = lazyPart(() => import('../widgets/otp-sheet.tsx').then((m) => m.OtpSheet));
+const OtpHelpAlert = lazyPart(() => import('../widgets/otp-help-alert.tsx').then((m) => m.OtpHelpAlert));
 const PRELOADED = [CreateAccountTab, OtpSheet, OtpHelpAlert, defineModal, defineLoading, defineAlert, { preload: preloadToast }];
 
 /** The sign-in page: the anonymous token, then the two forms and the whole sign-in road. */
@@ -56,6 +57,8 @@ export function LoginPage() {
   useEffect(() => {
     openingNow.current = sheet.opening;
   });
+  // The error view stays while a retry runs; a press meanwhile does nothing.
+  const retryTapped = useOneAtATime(() => container.read(authenticateStateNotifierProvider).fetch());
   const content = useRef<HTMLIonContentElement>(null);
   const tabArea = useRef<HTMLDivElement>(null);
 
@@ -125,7 +128,7 @@ export function LoginPage() {
         ) : auth.kind === 'error' ? (
           <div className="auth-error">
             <div className="auth-error__message">{auth.error === '' ? l10n.failed : auth.error}</div>
-            <PrimaryButton onClick={() => void container.read(authenticateStateNotifierProvider).fetch()}>Retry</PrimaryButton>
+            <PrimaryButton onClick={retryTapped}>Retry</PrimaryButton>
           </div>
         ) : (
           <div className="auth-spinner">

@@ -94,14 +94,17 @@ export function CreateAccountTab({ onCreateAccount }: { onCreateAccount: () => v
           {countryError && <div className="field-error">{countryError}</div>}
         </div>
         <div>
-          <label className="check-row">
-            <IonCheckbox checked={logic.newsletterSubscribed} aria-label={NEWSLETTER_TEXT} onIonChange={() => logic.toggleNewsletterSubscribed()} />
-            <span>{NEWSLETTER_TEXT}</span>
-          </label>
-          <label className="check-row">
-            <IonCheckbox checked={logic.termsAccepted} aria-label={TERMS_TEXT} onIonChange={() => logic.toggleTermsAccepted()} />
-            <span>{TERMS_TEXT}</span>
-          </label>
+          {/* The text is the check box's own label: a tap on it toggles the box, and the whole row is its target. */}
+          <div className="check-row">
+            <IonCheckbox checked={logic.newsletterSubscribed} labelPlacement="end" justify="start" alignment="start" onIonChange={() => logic.toggleNewsletterSubscribed()}>
+              {NEWSLETTER_TEXT}
+            </IonCheckbox>
+          </div>
+          <div className="check-row">
+            <IonCheckbox checked={logic.termsAccepted} labelPlacement="end" justify="start" alignment="start" onIonChange={() => logic.toggleTermsAccepted()}>
+              {TERMS_TEXT}
+            </IonCheckbox>
+          </div>
           {termsError && <div className="field-error">{termsError}</div>}
         </div>
         <PrimaryButton onClick={() => form.validate() && onCreateAccount()}>Create Account</PrimaryButton>

@@ -71,7 +71,7 @@ export class EditProfileLogic extends ChangeNotifier {
 }
 
 /**
- * The page swaps in a fresh logic when it opens; a logout resets it too, so no customer's
- * values outlive the sign-in.
+ * Outlives the page: the fields keep their values between visits until an answer with a record
+ * replaces them. A logout resets it, so no customer's values outlive the sign-in.
  */
 export const editProfileLogic = sessionState(changeNotifierProvider('editProfileLogic', (ref) => new EditProfileLogic(ref)));
