@@ -1,5 +1,5 @@
 import { alertController, loadingController } from '@ionic/core/components';
-import { toastPort } from '../../platform/toast/index.ts';
+import { showToast } from '../widgets/app-toast.ts';
 import { defineAlert, defineLoading } from '../widgets/deferred-ionic/overlays.ts';
 import { popOverlay, pushOverlay } from './overlay-stack.ts';
 import type { OverlayKind } from './overlay-stack.ts';
@@ -74,10 +74,10 @@ export class Utils {
   }
 
   toast(message?: string | null): void {
-    void toastPort.show(message ?? '', { red: false });
+    void showToast(message ?? '', { red: false });
   }
 
   boolToast(message?: string | null): void {
-    void toastPort.show(message ?? '', { red: true });
+    void showToast(message ?? '', { red: true });
   }
 }
