@@ -4,6 +4,7 @@ import { fakeSerial } from './support/fake-serial.ts';
 import type { SerialFake } from './support/fake-serial.ts';
 import { logInButton, stored } from './support/account-access.ts';
 import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-pages.ts';
+import { startClocksAt, TEST_DAY } from './support/test-clock.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
@@ -64,6 +65,7 @@ test.describe('the bill transactions page', () => {
   });
 
   test('pages with the criteria, a pull drops them, and a filter sends the dialog\'s choices', async ({ page, standin }) => {
+    await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'bill-transactions');
     await expect(rows(page)).toHaveCount(10);
     await scrollToEnd(page);
@@ -93,6 +95,7 @@ test.describe('the bill transactions page', () => {
   });
 
   test('an empty filter is refused in a snack bar; exports by e-mail and download, a javascript: link refused', async ({ page, standin }) => {
+    await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'bill-transactions');
     await expect(rows(page)).toHaveCount(10);
     const openFilter = async () => {

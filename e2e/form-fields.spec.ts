@@ -55,8 +55,8 @@ test.describe('AppCopyTextFormField', () => {
     // The page has the profile once the link shows.
     await expect.poll(shownLink).not.toBe('');
     const link = await shownLink();
-    // Time moves only when the test says so.
-    await page.clock.pauseAt(Date.now() + 1000);
+    // Time moves only when the test says so, from a second after the page's own clock: never back.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const copy = field.locator('ion-button');
     await copy.click();
     await copy.click();

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { pickDateTime } from './support/my-account-pages.ts';
+import { startClocksAt, TEST_DAY } from './support/test-clock.ts';
 import { openSignedInApp, shellBar } from './support/signed-in-app.ts';
 import { expectCutCleanly } from './support/text-layout.ts';
 
@@ -226,7 +227,8 @@ test('a payment sheet waiting on Home leaves the tab the user switched to to scr
   await expect(outlet).toHaveAttribute('aria-hidden', 'true');
 });
 
-test('dialog actions read as written', async ({ page }) => {
+test('dialog actions read as written', async ({ page, standin }) => {
+  await startClocksAt(page, standin, TEST_DAY);
   await openSignedInApp(page);
   await shellBar(page).getByRole('button', { name: 'My Account', exact: true }).click();
   await shownTab(page).locator('.account-row', { hasText: 'Account Balance' }).click();

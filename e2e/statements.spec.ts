@@ -3,6 +3,7 @@ import { expect, test, visiblePage } from './support/fixtures.ts';
 import { E2E_STANDIN } from './support/origins.ts';
 import { logInButton } from './support/account-access.ts';
 import { expectNoFurtherLoad, expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, pushMyAccountPage, scrollToEnd, walletAnswer } from './support/my-account-pages.ts';
+import { startClocksAt, TEST_DAY } from './support/test-clock.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
@@ -55,6 +56,7 @@ test.describe('Account Balance', () => {
   });
 
   test('a filter is checked, applied with the time on page 1, and pages with the date alone', async ({ page, standin }) => {
+    await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'account-balance');
     await expect(rows(page)).toHaveCount(10);
     await openFilter(page);
@@ -77,7 +79,7 @@ test.describe('Account Balance', () => {
     await pickDateTime(page, 'End Date', { year: '2025', month: 'Mar', day: '05', hour: '00', minute: '00' });
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(message).toHaveText('Please select a date with the same year');
-    await page.getByLabel('Year').selectOption({ label: String(new Date().getFullYear()) });
+    await page.getByLabel('Year').selectOption({ label: '2026' });
     await pickDateTime(page, 'End Date', { year: '2024', month: 'Dec', day: '31', hour: '23', minute: '59' });
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(message).toHaveText('Please select a date with the same year');
@@ -102,6 +104,7 @@ test.describe('Account Balance', () => {
   });
 
   test('exports by e-mail and by download, then re-filters; a javascript: link is refused', async ({ page, standin }) => {
+    await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'account-balance');
     await expect(rows(page)).toHaveCount(10);
     const exportWith = async (method: 'Email' | 'Download') => {
@@ -145,6 +148,7 @@ test.describe('Account Balance', () => {
   });
 
   test('dismissing the export method sends nothing', async ({ page, standin }) => {
+    await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'account-balance');
     await openFilter(page);
     await pickDateTime(page, 'Start Date', MARCH_5);
@@ -248,6 +252,7 @@ test.describe('in another time zone', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
   test('the picked wall time goes out unchanged', async ({ page, standin }) => {
+    await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'gr-points');
     await expect(rows(page)).toHaveCount(10);
     await openFilter(page);

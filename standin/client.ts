@@ -8,6 +8,11 @@ export function standinClient(origin: string) {
   };
   return {
     reset: () => call('/__standin/reset', {}),
+    /** Makes the data afresh from a clock that reads `time` now and runs on; only before the first request after a reset. */
+    setClock: async (time: Date) => {
+      const res = await fetch(origin + '/__standin/clock', { method: 'POST', body: JSON.stringify({ time: time.getTime() }) });
+      if (!res.ok) throw new Error(`the local account API kept its clock: ${res.status} ${await res.text()}`);
+    },
     script: (operation: string, ...answers: ScriptedAnswer[]) => call('/__standin/script', { operation, answers }),
     requests: async (operation?: string) => {
       const all = (await call('/__standin/requests')) as RecordedRequest[];

@@ -1,14 +1,15 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { clockFrom } from './clock.ts';
 import { freshData } from './data.ts';
 import { operations } from './operations/index.ts';
 import type { Answer, RecordedRequest, ScriptedAnswer, StandinData } from './types.ts';
 
 /**
  * The local account API and one-time-code gateway for development and tests. Besides the
- * API it offers, under /__standin/, the record of received requests and a way to script the
- * next answers of an operation.
+ * API it offers, under /__standin/, the record of received requests, a way to script the
+ * next answers of an operation, and a way to set the time its data is made from.
  */
 export interface Standin {
   server: Server;
@@ -59,6 +60,15 @@ export function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> 
       data = freshData();
       requests = [];
       scripts = new Map();
+      return send(res, { status: 200, json: { ok: true } });
+    }
+    if (path === '/__standin/clock' && req.method === 'POST') {
+      // The data is made from the clock at its first use: a later change of time would leave
+      // dates of two days in it.
+      if (requests.length > 0) return send(res, { status: 409, json: { error: 'the clock is set before the first request after a reset' } });
+      const { time } = body as { time: number };
+      if (!Number.isFinite(time)) return send(res, { status: 400, json: { error: 'time is milliseconds since the epoch' } });
+      data = freshData(process.env, clockFrom(time));
       return send(res, { status: 200, json: { ok: true } });
     }
     if (path === '/__standin/script' && req.method === 'POST') {

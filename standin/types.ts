@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { StandinClock } from './clock.ts';
 import type { BillsData } from './operations/bills-data.ts';
 import type { ContactData } from './operations/contact.ts';
 
@@ -43,6 +44,8 @@ export interface StandinData {
   apiKeys: Set<string>;
   tokens: Set<string>;
   nextToken(): string;
+  /** What every date of this data is read from. */
+  clock: StandinClock;
   bills: BillsData;
   contact: ContactData;
 }

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Answer, Operation, OperationContext } from '../types.ts';
 import type { StandinProvider } from './bills-data.ts';
-import { myAccountData, stamp } from './my-account-data.ts';
+import { myAccountData, pinExpiryOf, stamp } from './my-account-data.ts';
 import { debitWallet, money, sessionCustomerId, walletOf } from './wallets.ts';
 
 const UNAUTHORIZED: Answer = { status: 200, json: { status: 401, error: { message: 'Unauthorized access. Please log in again.' } } };
@@ -18,7 +18,6 @@ function customerOf({ body, data }: OperationContext): string | undefined {
 }
 
 const cents = (amount: string) => Math.round(Number(amount) * 100);
-const pad = (n: number) => String(n).padStart(2, '0');
 
 function providerResult(p: StandinProvider) {
   const { featured: _featured, ...fields } = p;
@@ -80,16 +79,15 @@ export const processBill: Operation = (context) => {
   const pinProduct = found.is_razerpay_softpin === 'yes';
   if (pinProduct && !found.amount_values.some((v) => cents(v.value) === cents(amount))) return refuse('Invalid amount');
   const total = cents(amount) + cents(found.service_charge);
-  const paid = debitWallet(walletOf(data, customer), total, found.name ? `Bill payment ${found.name}` : 'Bill payment');
+  const now = data.clock();
+  const paid = debitWallet(walletOf(data, customer), total, found.name ? `Bill payment ${found.name}` : 'Bill payment', now);
   if (!paid) return refuse('Insufficient wallet balance');
 
   const number = bills.nextTransaction++;
-  const now = new Date();
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const [date, time] = stamp(now).split(' ') as [string, string];
   const cashBack = Math.round((cents(amount) * Number(found.cashback_percentage)) / 100) + cents(found.cahsback_fixed);
   const pin = pinProduct ? Array.from({ length: 16 }, () => randomInt(10)).join('') : '';
-  const pinExpiry = pinProduct ? `${now.getFullYear() + 1}-12-31` : '';
+  const pinExpiry = pinProduct ? pinExpiryOf(now) : '';
   const accountNumber = text(body.accountnumber) ?? '';
   const accountName = text(body.accountname) ?? '';
   const previewUrl = `http://${request.headers.host}/index.php?route=api/app/billReceipt&id=${number}`;

@@ -81,13 +81,14 @@ function generator(seed: number) {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** The local date of `d`, "yyyy-MM-dd". */
+export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const stamp = (d: Date) => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** Dates from now backwards, one every few hours to a few days, newest first. */
-function dates(count: number, random: () => number, firstToday = 0): string[] {
+/** Dates from `now` backwards, one every few hours to a few days, newest first. */
+function dates(count: number, random: () => number, now: Date, firstToday = 0): string[] {
   const out: string[] = [];
-  let at = Date.now() - 60_000;
+  let at = now.getTime() - 60_000;
   for (let i = 0; i < count; i++) {
     out.push(stamp(new Date(at)));
     at -= i < firstToday ? 20 * 60_000 : Math.round((2 + random() * 200) * 3_600_000);
@@ -105,9 +106,9 @@ const WALLET: Labels = { credit: () => 'Wallet reload', debit: (i) => `Bill paym
 const GR: Labels = { credit: (i) => `Points earned on ${provider(i)} bill`, debit: () => 'Points redeemed' };
 const CASHBACK: Labels = { credit: (i) => `Cash back on ${provider(i)} bill`, debit: () => 'Cash back transferred to wallet' };
 
-function ledger(count: number, seed: number, closing: number, money: boolean, labels: Labels): LedgerRow[] {
+function ledger(count: number, seed: number, closing: number, money: boolean, labels: Labels, now: Date): LedgerRow[] {
   const random = generator(seed);
-  const when = dates(count, random);
+  const when = dates(count, random, now);
   const rows: LedgerRow[] = [];
   let balance = closing;
   const text = (n: number) => (money ? n.toFixed(2) : String(Math.round(n)));
@@ -128,12 +129,15 @@ function ledger(count: number, seed: number, closing: number, money: boolean, la
   return rows;
 }
 
-/** A wallet's seeded history, newest first, closing at `balance`. */
-export const walletHistory = (balance: number): LedgerRow[] => ledger(240, 3, balance, true, WALLET);
+/** A wallet's seeded history up to `now`, newest first, closing at `balance`. */
+export const walletHistory = (balance: number, now: Date): LedgerRow[] => ledger(240, 3, balance, true, WALLET, now);
 
-function orders(origin: string): OrderRow[] {
+/** A PIN bought at `now` keeps until the end of the next year. */
+export const pinExpiryOf = (now: Date) => `${now.getFullYear() + 1}-12-31`;
+
+function orders(origin: string, now: Date): OrderRow[] {
   const random = generator(7);
-  const when = dates(260, random, 6);
+  const when = dates(260, random, now, 6);
   return when.map((date_added, i) => {
     const id = String(260 - i);
     const provider = PROVIDERS[i % PROVIDERS.length]!;
@@ -154,7 +158,7 @@ function orders(origin: string): OrderRow[] {
       amount: (Math.round(random() * 30000) / 100 + 5).toFixed(2),
       service_provider_name: provider,
       pin: pin ? `${1000 + i}-${2000 + i}-${3000 + i}` : '',
-      pinexpirydate: pin ? '2027-12-31' : '',
+      pinexpirydate: pin ? pinExpiryOf(now) : '',
     };
   });
 }
@@ -185,14 +189,14 @@ function accounts(): SavedAccount[] {
   }));
 }
 
-function build(origin: string): MyAccountData {
-  const thisYear = new Date().getFullYear();
+function build(origin: string, now: Date): MyAccountData {
+  const thisYear = now.getFullYear();
   return {
     grBalance: 1520,
-    grPoints: ledger(180, 5, 1520, false, GR),
+    grPoints: ledger(180, 5, 1520, false, GR, now),
     cashbackBalance: 12,
-    cashback: ledger(60, 11, 12, true, CASHBACK).map(({ ID: _id, ...row }) => row),
-    orders: orders(origin),
+    cashback: ledger(60, 11, 12, true, CASHBACK, now).map(({ ID: _id, ...row }) => row),
+    orders: orders(origin, now),
     providers: PROVIDERS.map((name, i) => ({ service_provider_id: String(10 + i), name })),
     years: [thisYear, thisYear - 1, thisYear - 2],
     downlines: downlines(),
@@ -240,7 +244,7 @@ function receiptOf(row: OrderRow): StandinPayment {
 export function myAccountData(data: StandinData, origin: string): MyAccountData {
   let account = byRun.get(data);
   if (!account) {
-    account = build(origin);
+    account = build(origin, data.clock());
     for (const row of account.orders) data.bills.payments.set(Number(row.bill_transaction_id), receiptOf(row));
     byRun.set(data, account);
   }

@@ -2,7 +2,7 @@ import type { Answer, Operation, OperationContext } from '../types.ts';
 import { accountsOf, customerById, knownToken } from './accounts.ts';
 import type { Customer } from './accounts.ts';
 import { real, writeJson } from './json-writer.ts';
-import { myAccountData } from './my-account-data.ts';
+import { dayText, myAccountData } from './my-account-data.ts';
 import type { MyAccountData } from './my-account-data.ts';
 import { sessionCustomerId, walletOf } from './wallets.ts';
 
@@ -95,11 +95,10 @@ export const getCashbackHistory = signedIn((account, body) => {
   return json({ status: 200, success: 'Cash back history', cashback_total: total, balance: real(account.cashbackBalance), totalamount: total.totalamount, ...page(rows, body) });
 });
 
-export const getOrders = signedIn((account, body) => {
+export const getOrders = signedIn((account, body, { data }) => {
   const filters = filtersOf(body);
   const rows = account.orders.filter((row) => orderMatches(row, filters));
-  const today = new Date();
-  const todayText = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  const todayText = dayText(data.clock());
   const todays = account.orders.filter((row) => row.date_added.startsWith(todayText));
   const of = (status: string) => todays.filter((row) => row.status === status);
   const todaydetail = {
@@ -171,7 +170,7 @@ export const export_cashback_history = exportOf('cashback_history');
 export const export_bill_payments = exportOf('bill_payments');
 
 /** The file behind a download link. */
-export const exportFile: Operation = ({ request }) => {
+export const exportFile: Operation = ({ request, data }) => {
   const file = new URL(request.url, 'http://standin').searchParams.get('file') ?? 'export.csv';
-  return { status: 200, raw: `file,created\n${file},${new Date().toISOString()}\n`, contentType: 'text/csv', headers: { 'Content-Disposition': `attachment; filename="${file}"` } };
+  return { status: 200, raw: `file,created\n${file},${data.clock().toISOString()}\n`, contentType: 'text/csv', headers: { 'Content-Disposition': `attachment; filename="${file}"` } };
 };

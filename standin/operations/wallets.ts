@@ -44,14 +44,14 @@ export function walletOf(data: StandinData, customerId: string): Wallet {
   let wallet = wallets.get(customerId);
   if (!wallet) {
     const cents = customerId === SEEDED_CUSTOMER_ID ? SEEDED_BALANCE_CENTS : OPENING_BALANCE_CENTS;
-    wallet = { cents, ledger: walletHistory(cents / 100) };
+    wallet = { cents, ledger: walletHistory(cents / 100, data.clock()) };
     wallets.set(customerId, wallet);
   }
   return wallet;
 }
 
-/** Takes a payment and writes its ledger row; false, with nothing changed, when the balance is short. */
-export function debitWallet(wallet: Wallet, cents: number, description: string): boolean {
+/** Takes a payment and writes its ledger row at `at`; false, with nothing changed, when the balance is short. */
+export function debitWallet(wallet: Wallet, cents: number, description: string, at: Date): boolean {
   if (cents > wallet.cents) return false;
   wallet.cents -= cents;
   wallet.ledger.unshift({
@@ -60,7 +60,7 @@ export function debitWallet(wallet: Wallet, cents: number, description: string):
     credit: '',
     debit: money(cents),
     balance: money(wallet.cents),
-    date_added: stamp(new Date()),
+    date_added: stamp(at),
   });
   return true;
 }
