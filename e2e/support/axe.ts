@@ -50,12 +50,12 @@ function watchScreens(nameRules: string[], topMark: string): void {
     ...[...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].slice(-1),
     ...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-picker:not(.overlay-hidden), ion-menu.show-menu'),
   ];
-  // What lies on top of the screen: the newest shown layer, loaders and the app's own dialogs included.
-  const LAYERS = '.ion-page:not(.ion-page-hidden), ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading, ion-menu.show-menu, .app-dialog';
-  const topLayer = () =>
-    [...document.querySelectorAll(LAYERS)]
-      .filter((element) => !element.classList.contains('overlay-hidden') && element.checkVisibility({ visibilityProperty: true }))
-      .at(-1);
+  // What lies on top of the screen: the newest shown overlay (the drawer, a sheet, a loader, the
+  // app's own dialogs), else the visible page.
+  const OVERLAYS = 'ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading, ion-menu.show-menu, .app-dialog';
+  const shownOf = (selector: string) =>
+    [...document.querySelectorAll(selector)].filter((element) => !element.classList.contains('overlay-hidden') && element.checkVisibility({ visibilityProperty: true }));
+  const topLayer = () => shownOf(OVERLAYS).at(-1) ?? shownOf('.ion-page:not(.ion-page-hidden)').at(-1);
   // A layer inside a hidden or inert subtree is on screen but out of a screen reader's and the keyboard's reach.
   const hiddenAncestor = (element: Element) => {
     const hider = element.closest('[aria-hidden="true"], [inert]');

@@ -10,19 +10,31 @@ interface IonicOverlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  remove(): void;
 }
 
 /**
- * Opens an Ionic overlay and puts it on the overlay stack at once, so that a dismiss that
- * comes before the overlay has finished opening still closes it.
+ * Opens an Ionic overlay and puts it on the overlay stack at once. A dismiss never waits for the
+ * opening animation: one that comes before the overlay is presented keeps it from ever showing,
+ * and one that comes while it opens closes it from where it is.
  */
 function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): void {
-  const opened = create().then(async (overlay) => {
-    await overlay.present();
-    return overlay;
+  let dismissed = false;
+  const created = create();
+  const remove = pushOverlay({
+    kind,
+    dismiss: async () => {
+      dismissed = true;
+      const overlay = await created;
+      if (!(await overlay.dismiss())) overlay.remove();
+    },
   });
-  const remove = pushOverlay({ kind, dismiss: async () => (await opened).dismiss() });
-  void opened.then((overlay) => overlay.onDidDismiss()).then(remove, remove);
+  void created.then(async (overlay) => {
+    if (dismissed) return;
+    // Presenting marks the overlay as shown at once, so a dismiss from here on finds it open.
+    void overlay.present();
+    await overlay.onDidDismiss();
+  }).then(remove, remove);
 }
 
 /**
@@ -50,19 +62,21 @@ export class Utils {
     popOverlay('loader');
   }
 
+  /** Without animations: the page the loader gave way to never shows under its spinner. */
   static showLoaderonModal(context: ViewContext): void {
     if (!context.mounted || Utils.isModalLoaderShown) return;
     Utils.isModalLoaderShown = true;
     openOverlay('modalLoader', async () => {
       await defineLoading();
-      return inOpeningOrder(await loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }));
+      return inOpeningOrder(await loadingController.create({ backdropDismiss: false, animated: false, cssClass: 'app-modal-loader' }));
     });
   }
 
-  static dismissLoaderonModal(context: ViewContext): void {
-    if (!Utils.isModalLoaderShown) return;
+  /** Settles once the loader has gone. */
+  static dismissLoaderonModal(context: ViewContext): Promise<unknown> {
+    if (!Utils.isModalLoaderShown) return Promise.resolve();
     Utils.isModalLoaderShown = false;
-    if (context.mounted) popOverlay('modalLoader');
+    return context.mounted ? popOverlay('modalLoader') : Promise.resolve();
   }
 
   popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {

@@ -78,7 +78,7 @@ export function BillTransactionPage() {
   const l10n = useAppLocalizations();
   const router = useIonRouter();
   const messenger = useRead(scaffoldMessengerKeyProvider);
-  const { view, dialog, content } = useListPageView(FilterBillContent, false);
+  const { view, dialog, content, filterButton } = useListPageView(FilterBillContent, false);
   const [page] = useState(() => new BillTransactionPageState(container));
   const [sheetReceipt, setSheetReceipt] = useState<ReceiptModel>();
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
@@ -138,7 +138,7 @@ export function BillTransactionPage() {
                     <div className="app-statement__card-label">{l10n.availableBalance}</div>
                     <BalanceText />
                   </div>
-                  <button type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.billTypes.tap()}>
+                  <button ref={filterButton} type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.billTypes.tap()}>
                     {busy ? <IonSpinner name="crescent" color="light" /> : <img src={asset('svg/adjust.svg')} alt="" />}
                   </button>
                 </div>
