@@ -25,6 +25,8 @@ declare global {
     /** Runs axe on the screen as it is once it settles; resolves when the run is reported. */
     axeCheckNow?: (screen?: string) => Promise<void>;
     axeReport?: (screen: AxeScreen) => Promise<void>;
+    /** Whether the layer last marked is still the top of the screen. */
+    axeTopStill?: () => boolean;
   }
 }
 
@@ -56,6 +58,10 @@ function watchScreens(nameRules: string[], topMark: string): void {
   const shownOf = (selector: string) =>
     [...document.querySelectorAll(selector)].filter((element) => !element.classList.contains('overlay-hidden') && element.checkVisibility({ visibilityProperty: true }));
   const topLayer = () => shownOf(OVERLAYS).at(-1) ?? shownOf('.ion-page:not(.ion-page-hidden)').at(-1);
+  window.axeTopStill = () => {
+    const top = topLayer();
+    return top !== undefined && top.hasAttribute(topMark);
+  };
   // A layer inside a hidden or inert subtree is on screen but out of a screen reader's and the keyboard's reach.
   const hiddenAncestor = (element: Element) => {
     const hider = element.closest('[aria-hidden="true"], [inert]');
@@ -144,11 +150,15 @@ export async function watchPageScreens(page: Page): Promise<AxeScreen[]> {
   return screens;
 }
 
-/** A layer a screen reader finds nothing in; the page leaving meanwhile leaves it unchecked. */
+/**
+ * A layer a screen reader finds nothing in. The screen may have moved on while axe ran (a drawer
+ * closing empties itself): a layer no longer on top is left to the check of the screen after it.
+ */
 async function emptySnapshot(page: Page): Promise<string | undefined> {
   const top = page.locator(`[${TOP_MARK}]`);
   const snapshot = await top.ariaSnapshot({ timeout: 1_000 }).catch(() => undefined);
-  return snapshot?.trim() === '' ? `the aria snapshot of ${await top.evaluate((element) => element.localName)} is empty` : undefined;
+  if (snapshot?.trim() !== '' || !(await page.evaluate(() => window.axeTopStill?.()).catch(() => false))) return undefined;
+  return `the aria snapshot of ${await top.evaluate((element) => element.localName)} is empty`;
 }
 
 /** Checks the screen on show now under a name of the test's choosing. */
