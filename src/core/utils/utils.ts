@@ -62,17 +62,16 @@ export class Utils {
     popOverlay('loader');
   }
 
-  /** Without animations: the page the loader gave way to never shows under its spinner. */
   static showLoaderonModal(context: ViewContext): void {
     if (!context.mounted || Utils.isModalLoaderShown) return;
     Utils.isModalLoaderShown = true;
     openOverlay('modalLoader', async () => {
       await defineLoading();
-      return inOpeningOrder(await loadingController.create({ backdropDismiss: false, animated: false, cssClass: 'app-modal-loader' }));
+      return inOpeningOrder(await loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' }));
     });
   }
 
-  /** Settles once the loader has gone. */
+  /** Settles once the loader has gone, so that the page it gives way to never shows under its spinner. */
   static dismissLoaderonModal(context: ViewContext): Promise<unknown> {
     if (!Utils.isModalLoaderShown) return Promise.resolve();
     Utils.isModalLoaderShown = false;
