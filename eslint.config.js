@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { restrictedDynamicImports } from './scripts/eslint-dynamic-imports.js';
 
 // Taken from `@ionic/react`, these would load with the first screen.
 const deferredIonic = {
@@ -42,11 +43,14 @@ const deferredIonic = {
 
 /**
  * The import rule of one part of src/: the deferred Ionic names (but those it wraps), plus the
- * imports it may not make.
+ * imports it may not make, static or `import()`.
  */
 const restrictImports = (patterns, wraps = []) => {
   const importNames = deferredIonic.importNames.filter((name) => !wraps.includes(name));
-  return { 'no-restricted-imports': ['error', { paths: [{ ...deferredIonic, importNames }], patterns }] };
+  return {
+    'no-restricted-imports': ['error', { paths: [{ ...deferredIonic, importNames }], patterns }],
+    'layers/restricted-dynamic-imports': ['error', { patterns }],
+  };
 };
 
 // Layers: platform < core and the text tables (gen_l10n) < services < features < the app (main.tsx,
@@ -58,9 +62,8 @@ const appAbove = above([APP], 'Only the app imports its start-up and the route t
 const coreRules = [appAbove, above(['services', 'features'], 'Core and the text tables are below services and features.')];
 
 // What a feature offers the others: its providers and hooks, its pages, its public models and
-// domain, and (the sign-in feature) the logout road every page listens to. Never its data
-// sources, repositories, widgets or styles.
-const SURFACE = '(presentation/logics/[^/]*provider[^/]*|presentation/logics/use-[^/]*|presentation/logics/logout-road\\.ts|presentation/pages/[^.]*\\.tsx?|data/models/.*|domain/.*)$';
+// domain. Never its data sources, repositories, widgets or styles.
+const SURFACE = '(presentation/logics/[^/]*provider[^/]*|presentation/logics/use-[^/]*|presentation/pages/[^.]*\\.tsx?|data/models/.*|domain/.*)$';
 const features = readdirSync(new URL('./src/features/', import.meta.url));
 const featureRules = features.map((feature) => ({
   files: [`src/features/${feature}/**/*.{ts,tsx}`],
@@ -85,14 +88,19 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'restricted-dynamic-imports': restrictedDynamicImports } } },
     rules: { ...reactHooks.configs.recommended.rules, ...restrictImports([]) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     // The HTTP port's tests drive it through the API client.
     ignores: ['src/platform/**/*.test.ts'],
-    rules: restrictImports([appAbove, above(['services', 'features', 'gen_l10n'], "A platform port needs only core's plain types and helpers.")]),
+    rules: restrictImports([
+      appAbove,
+      above(['services', 'features', 'gen_l10n'], "A platform port needs only core's plain types and helpers."),
+      // A port reports what happened; its caller decides what the user sees.
+      { regex: '^((\\.\\./)+core/widgets(/|$)|@ionic/)', message: 'A platform port shows no UI: it reports, and its caller shows.' },
+    ]),
   },
   { files: ['src/core/**/*.{ts,tsx}', 'src/gen_l10n/**/*.{ts,tsx}'], rules: restrictImports(coreRules) },
   // The modal wrapper renders `@ionic/react`'s IonModal once it has defined the element.

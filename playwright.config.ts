@@ -1,6 +1,10 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium.ts';
+import { assertFreshBuild } from './scripts/dist-freshness.ts';
+
+// The tests serve the production build as it is (e2e/support/worker-servers.ts): never an old one.
+assertFreshBuild(import.meta.dirname, process.env.E2E_DIST ?? 'dist');
 
 /**
  * Each worker runs its own browser, local account API and app servers (e2e/support/worker-servers.ts);

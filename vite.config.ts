@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { readSettings } from './src/core/constants/settings.ts';
 import { gbkTablePlugin } from './scripts/gbk-table.ts';
 import { ionicAppImportsPlugin } from './scripts/ionic-app-imports.ts';
+import { appIonicReactImports, ionicReactDevEntry, ionicReactDevImportsGuard } from './scripts/ionic-react-dev.ts';
 import { ionicReactIconPlugin } from './scripts/ionic-react-icon.ts';
 import { ionicReactModalPlugin } from './scripts/ionic-react-modal.ts';
 import { ionicReactPurePlugin } from './scripts/ionic-react-pure.ts';
@@ -22,11 +23,33 @@ const UNIT_TEST_ENV = {
   VITE_OTP_GATEWAY_ORIGIN: UNIT_TEST_API,
 };
 
-export default defineConfig(({ mode }) => {
+// Ionic's packages declare no sideEffects, so every component of both modes would be bundled;
+// their JavaScript modules only define what is imported. CSS stays as it is.
+const IONIC_TREESHAKE = { moduleSideEffects: [{ test: IONIC_JS, sideEffects: false }] };
+
+const ionicPlugins = () => [ionicAppImportsPlugin(), ionicReactPurePlugin(), ionicReactIconPlugin(), ionicReactModalPlugin()];
+
+/**
+ * The development server bundles Ionic as the build does: the same transforms and tree-shaking,
+ * and `@ionic/react` entered only through what the app imports, so it defines the same
+ * elements; an element that production lacks is missing here too.
+ */
+function ionicDevelopmentBundle() {
+  const names = appIonicReactImports('src');
+  return {
+    plugins: [ionicReactDevImportsGuard(names)],
+    // Made anew at each start: the names imported may have changed since the last.
+    optimizeDeps: { force: true, rolldownOptions: { plugins: [ionicReactDevEntry(names), ...ionicPlugins()], treeshake: IONIC_TREESHAKE } },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const settings = readSettings(mode === 'test' ? { ...env, ...UNIT_TEST_ENV } : env);
+  const development = command === 'serve' && mode !== 'test' ? ionicDevelopmentBundle() : { plugins: [], optimizeDeps: undefined };
   return {
-    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), ionicAppImportsPlugin(), ionicReactPurePlugin(), ionicReactIconPlugin(), ionicReactModalPlugin()],
+    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), ...ionicPlugins(), ...development.plugins],
+    optimizeDeps: development.optimizeDeps,
     // Only the known settings, checked above, are built in; import.meta.env carries no VITE_*
     // variable, so none that the environment happens to hold can reach the bundle.
     define: { __APP_SETTINGS__: JSON.stringify(settings) },
@@ -34,11 +57,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      rolldownOptions: {
-        // Ionic's packages declare no sideEffects, so every component of both modes would be
-        // bundled; their JavaScript modules only define what is imported. CSS stays as it is.
-        treeshake: { moduleSideEffects: [{ test: IONIC_JS, sideEffects: false }] },
-      },
+      // The size checks (scripts/check-first-screen.ts, the bench) read the chunks from it.
+      manifest: true,
+      rolldownOptions: { treeshake: IONIC_TREESHAKE },
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],

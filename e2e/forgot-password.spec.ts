@@ -39,7 +39,17 @@ test.describe('forgot password', () => {
     await expect(form.getByRole('button', { name: 'Back' })).toBeVisible();
     await form.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
     await form.getByRole('button', { name: 'Forgot Password', exact: true }).click();
-    await expect.poll(async () => (await standin.requests('authenticate')).length).toBe(2);
+    // The road settles on the sign-in page alone, the popup gone with the replaced pages.
+    await expect(logInButton(page)).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(shownAlert(page)).toHaveCount(0);
+    // After the one /logout, the new page's start requests: a new anonymous token and the country
+    // list. Three tokens in all: this test's own for the authorisation, the first page's, the new page's.
+    await expect.poll(async () => {
+      const ops = await operationsOf(standin);
+      const [first, ...rest] = ops.slice(ops.indexOf('forgotPassword') + 1);
+      return { afterRefusal: [first, ...rest.sort()], tokens: ops.filter((op) => op === 'authenticate').length };
+    }).toEqual({ afterRefusal: ['logout', 'authenticate', 'getCountries'], tokens: 3 });
     await logIn(page, SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
     await expect(page.locator('.shell-bar')).toBeVisible();
   });

@@ -43,13 +43,13 @@ test.describe('an upstream redirect is never followed', () => {
     expect(other.received).toEqual([]);
   });
 
-  test('a 307 on /processBill: the payment stays here and the failure page reads the HTML body as no answer', async ({ page, standin }) => {
+  test('a 307 on /processBill: the payment stays here, and its HTML body leaves the outcome unknown', async ({ page, standin }) => {
     await openSignedInApp(page);
     await standin.script('processBill', redirect(307, '<html><body>Moved</body></html>', 'text/html'));
     await payTwentyFive(page);
     const failure = paymentFailure(page);
-    await expect(failure).toContainText('Payment Unsuccessful');
-    await expect(failure.locator('.pay-failed__message')).toHaveText(/^Unexpected error: SyntaxError: /);
+    await expect(failure.getByRole('heading')).toHaveText('Payment Status Unknown');
+    await expect(failure.locator('.pay-failed__message')).toHaveText(/^We could not confirm this payment\./);
     expect(await standin.requests('processBill')).toHaveLength(1);
     expect(other.received).toEqual([]);
   });

@@ -13,8 +13,9 @@ import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
-import { chunkRecorder, chunkReport, gzippedSize } from './bench-chunks.ts';
+import { moduleRecorder, onDemandReport, readChunks } from './bench-chunks.ts';
 import { LONG_LIST_ROWS, measureLists } from './bench-lists.ts';
+import { checkBudgets } from './first-screen-budget.ts';
 import type { ListRun } from './bench-lists.ts';
 
 const RUNS = 7;
@@ -22,10 +23,8 @@ const SIGN_IN_RUNS = 3;
 const LIST_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const SPLASH_TARGET_MS = 1000;
+// The download budgets are scripts/first-screen-budget.ts's, which `npm test` checks too.
 const TARGETS = {
-  firstScreenJs: 200_000,
-  shellJs: 50_000,
-  pageJs: 30_000,
   billsTaskMs: 100,
   billsFrameMs: 50,
   statementTaskMs: 150,
@@ -184,7 +183,6 @@ async function measureSignIn(browser: Browser, origin: string, api: string): Pro
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 const outDir = await mkdtemp(join(tmpdir(), 'bench-dist-'));
 // The build and its server talk to a local account API of the bench's own.
@@ -197,7 +195,7 @@ for (let tries = 0; ; tries++) {
 }
 for (const name of ['VITE_API_LIVE_ORIGIN', 'VITE_API_TEST_ORIGIN', 'VITE_OTP_GATEWAY_ORIGIN']) process.env[name] = api;
 try {
-  const recorder = chunkRecorder();
+  const recorder = moduleRecorder();
   await build({ logLevel: 'warn', plugins: [recorder.plugin], build: { outDir, emptyOutDir: true } });
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const origin = server.resolvedUrls?.local[0];
@@ -219,20 +217,18 @@ try {
 
   // Every run downloads the same files; the last one stands for all.
   const files = runs.at(-1)!.firstScreenFiles;
-  const js = await gzippedSize(outDir, files.filter((f) => f.endsWith('.js')));
-  const css = await gzippedSize(outDir, files.filter((f) => f.endsWith('.css')));
   // What a page adds is measured on top of what every sign-in run had loaded when its shell painted.
   const atShell = signIns.map((run) => new Set(run.files));
   const loadedAtShell = [...atShell[0]!].filter((file) => atShell.every((run) => run.has(file)));
-  const chunks = await chunkReport(outDir, recorder.chunks, files, loadedAtShell);
-  const { shellJs, shellCss } = chunks;
+  const chunks = await readChunks(outDir);
+  const budgets = await checkBudgets(outDir, chunks, files, loadedAtShell);
   const splashMs = median(runs.map((r) => r.splashMs));
   const signInMs = median(runs.map((r) => r.signInMs));
   const fcpMs = median(runs.map((r) => r.fcpMs));
   const blankMs = median(runs.map((r) => r.blankMs));
   const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
 
-  const missed: string[] = [];
+  const missed = [...budgets.missed];
   const check = (name: string, ok: boolean) => {
     if (!ok) missed.push(name);
     return verdict(ok);
@@ -240,14 +236,8 @@ try {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const list = (pick: (run: ListRun) => number) => median(lists.map(pick));
 
-  console.log(`Before the first screen (gzipped): JavaScript ${kB(js)} (${check('first screen', js <= TARGETS.firstScreenJs)}: at most ${kB(TARGETS.firstScreenJs)}), CSS ${kB(css)}`);
-  console.log(`  files: ${files.join(', ')}`);
-  console.log(`Signed-in shell, loaded on top (gzipped): JavaScript ${kB(shellJs)} (${check('shell', shellJs <= TARGETS.shellJs)}: at most ${kB(TARGETS.shellJs)}), CSS ${kB(shellCss)}`);
-  console.log(`  files: ${chunks.shellFiles.join(', ')}`);
-  const largest = chunks.pages.reduce((max, page) => Math.max(max, page.js), 0);
-  console.log(`Pages loaded later, each on top of the shell (gzipped JavaScript): ${chunks.pages.length} pages, largest ${kB(largest)} (${check('page chunks', largest <= TARGETS.pageJs)}: each at most ${kB(TARGETS.pageJs)})`);
-  for (const page of [...chunks.pages].sort((a, b) => b.js - a.js)) console.log(`  ${kB(page.js).padStart(8)}  ${page.page}`);
-  for (const group of chunks.onDemand) {
+  for (const line of budgets.lines) console.log(line);
+  for (const group of onDemandReport(chunks, recorder.modules, budgets.report.ahead)) {
     console.log(`${group.name}: ${group.onItsOwn ? 'only on its own demand' : 'comes with other code'} (${check(group.name, group.onItsOwn)}), in ${group.files.join(', ')}`);
   }
   console.log(`With ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold starts, from navigation:`);

@@ -1,33 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ionicReactIconPlugin } from './ionic-react-icon.ts';
-import { IONIC_REACT_ID, installedIonicReact } from './ionic-react-test-support.ts';
+import { installedIonicReact, transformOf } from './ionic-react-test-support.ts';
 
 const require = createRequire(import.meta.url);
 
-const resolveFrom = async (source: string, importer: string | undefined) => {
-  const resolve = vi.fn((id: string) => Promise.resolve({ id: `/resolved/${id}` }));
-  const hook = ionicReactIconPlugin().resolveId as (this: unknown, source: string, importer: string | undefined) => Promise<unknown>;
-  return { result: await hook.call({ resolve }, source, importer), resolve };
-};
+const transform = transformOf(ionicReactIconPlugin());
 
 /** The tag, properties and their flags an element module registers with Stencil. */
 const elementMeta = (path: string) => readFileSync(path, 'utf8').match(/\[\d+,"ion-icon",\{[^}]*\}/)?.[0];
 
 describe("@ionic/react's icon on core's own ion-icon", () => {
-  it('sends only the import of the ionicons element by @ionic/react to core', async () => {
-    const { result, resolve } = await resolveFrom('ionicons/components/ion-icon.js', IONIC_REACT_ID);
-    expect(result).toEqual({ id: '/resolved/@ionic/core/components/ion-icon.js' });
-    expect(resolve).toHaveBeenCalledWith('@ionic/core/components/ion-icon.js', IONIC_REACT_ID, { skipSelf: true });
-    for (const [source, importer] of [
-      ['ionicons/components/ion-icon.js', '/app/src/main.tsx'],
-      ['ionicons/components/ion-icon.js', undefined],
-      ['@ionic/core/components/ion-input.js', IONIC_REACT_ID],
-    ] as const) {
-      expect((await resolveFrom(source, importer)).result).toBeUndefined();
-    }
+  it("sends only @ionic/react's import of the ionicons element to core", () => {
+    const line = (from: string) => `import { defineCustomElement as defineCustomElement$1k } from '${from}';\n`;
+    expect(transform(line('ionicons/components/ion-icon.js'))).toBe(line('@ionic/core/components/ion-icon.js'));
+    expect(transform(line('ionicons/components/ion-icon.js'), '/app/src/main.tsx')).toBeUndefined();
+    expect(transformOf(ionicReactIconPlugin(0))(line('@ionic/core/components/ion-input.js'))).toBe(line('@ionic/core/components/ion-input.js'));
   });
 
   it('finds the import in the installed @ionic/react, and the same element in core', () => {

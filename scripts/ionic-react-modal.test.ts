@@ -6,11 +6,11 @@ const transform = transformOf(ionicReactModalPlugin());
 
 describe('leaving the modal of @ionic/react without its definition', () => {
   it.each([
-    ['the modal', "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$1c, true);", "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', undefined, true);"],
-    ['another overlay', "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1d);", "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1d);"],
-    ['the modal hook', "    const controller = useOverlay('IonModal', modalController, defineCustomElement$1c, component, componentProps);", "    const controller = useOverlay('IonModal', modalController, defineCustomElement$1c, component, componentProps);"],
-  ])('%s', (_name, line, expected) => {
-    expect(transform(`import x from 'y';\n${line}\n`)).toBe(`import x from 'y';\n${expected}\n`);
+    ['the modal', "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$1c, true);", "const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', undefined, true);", 1],
+    ['another overlay', "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1d);", "const IonPopover = /*@__PURE__*/ createInlineOverlayComponent('ion-popover', defineCustomElement$1d);", 0],
+    ['the modal hook', "    const controller = useOverlay('IonModal', modalController, defineCustomElement$1c, component, componentProps);", "    const controller = useOverlay('IonModal', modalController, defineCustomElement$1c, component, componentProps);", 0],
+  ])('%s', (_name, line, expected, count) => {
+    expect(transformOf(ionicReactModalPlugin(count))(`import x from 'y';\n${line}\n`)).toBe(`import x from 'y';\n${expected}\n`);
   });
 
   it('leaves every other module alone', () => {

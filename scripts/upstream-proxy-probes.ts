@@ -14,6 +14,21 @@ export function rawGet(origin: string, path: string): Promise<{ status: number; 
   });
 }
 
+/** POSTs to the path: the status and length the answer began with, and whether its body was then cut off. */
+export function headThenCut(origin: string, path: string): Promise<{ status: number; length: string | undefined; cut: boolean }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const sent = request({ hostname, port, path, method: 'POST' }, (answer) => {
+      const began = { status: answer.statusCode ?? 0, length: answer.headers['content-length'] };
+      answer.resume();
+      answer.on('end', () => resolve({ ...began, cut: false }));
+      answer.on('error', () => resolve({ ...began, cut: true }));
+    });
+    sent.on('error', reject);
+    sent.end('{}');
+  });
+}
+
 /** Paths the proxy refuses, with their status: those that would reach `otherHost`, and unknown routes. */
 export const refusedPaths = (otherHost: string): [string, number][] => [
   [`/__upstream/live//${otherHost}/x`, 400],

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { countingServer } from '../standin/counting-server.ts';
 import { forwardUpstream, upstreamProxy } from './upstream-proxy.ts';
-import { rawGet, refusedPaths } from './upstream-proxy-probes.ts';
+import { headThenCut, rawGet, refusedPaths } from './upstream-proxy-probes.ts';
 import type { Settings } from '../src/core/constants/settings.ts';
 
 const listen = async (server: Server) => {
@@ -29,6 +29,12 @@ describe('the app server proxy', () => {
           res.writeHead(200, { 'content-length': '100' });
           res.write('{"status":');
           return void req.socket.destroy();
+        }
+        // Its head leaves for certain, then the connection closes short of the length it gave.
+        if (req.url === '/cut-in-body' || req.url === '/cut-before-body') {
+          res.writeHead(200, { 'content-length': '100' });
+          res.flushHeaders();
+          return void res.write(req.url === '/cut-in-body' ? '{"status":' : '', () => req.socket.end());
         }
         res.writeHead(302, { location: `${other.origin}/taken`, 'x-upstream-failure': 'dropped', 'content-type': 'application/json' });
         res.end('{"status":false,"msg":"Moved"}');
@@ -81,5 +87,10 @@ describe('the app server proxy', () => {
     // Cut before or after the proxy has begun its own answer: a marked 502, or one cut off too.
     const outcome = await through('live/cut').then(({ status, failure }) => `${status} ${failure}`, () => 'cut off');
     expect(['502 dropped', 'cut off']).toContain(outcome);
+  });
+
+  // A browser sends a request again, unasked, when its connection ends before any answer began.
+  it.each(['live/cut-in-body', 'live/cut-before-body'])('hands on the status line of %s before cutting it off', async (path) => {
+    expect(await headThenCut(origin, `/__upstream/${path}`)).toEqual({ status: 200, length: '100', cut: true });
   });
 });

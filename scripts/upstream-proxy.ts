@@ -49,6 +49,13 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
       res.statusCode = status;
       res.end();
     };
+    // What was written still leaves, then the page's connection ends, short of the answer's
+    // length: an answer cut short must not reach the page as a whole one.
+    const cutOff = () => {
+      const socket = res.socket;
+      if (socket) socket.end(() => socket.destroy());
+      else res.destroy();
+    };
     let target: URL | null | undefined;
     try {
       target = upstreamTarget(targets, url);
@@ -71,8 +78,10 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
       const setCookie = answer.headers['set-cookie'];
       if (setCookie) out[MIRROR_SET_COOKIE] = setCookie.join(',');
       res.writeHead(answer.statusCode ?? 502, out);
-      // An answer cut short must not reach the page as a whole one.
-      answer.on('error', () => res.destroy());
+      // The status line leaves at once: a browser sends a request again, unasked, when its
+      // connection closes before any answer began, and the request may be a payment.
+      res.flushHeaders();
+      answer.on('error', cutOff);
       answer.pipe(res);
     });
     // Once connected, the request may have reached the upstream, which may have acted on it.
@@ -82,7 +91,7 @@ export function forwardUpstream(targets: Record<string, string>): Connect.NextHa
       else socket.once(secure ? 'secureConnect' : 'connect', () => (connected = true));
     });
     upstream.on('error', () => {
-      if (res.headersSent) return void res.destroy();
+      if (res.headersSent) return cutOff();
       res.statusCode = 502;
       res.setHeader(UPSTREAM_FAILURE, connected ? 'dropped' : 'unreachable');
       res.end();

@@ -12,6 +12,7 @@ import { ProviderScope } from './core/state/hooks.tsx';
 import { getSharedPreferences } from './services/cache/shared-preferences.ts';
 import { PrinterManager } from './services/printer/printer-manager.ts';
 import { sharedPreferencesProvider } from './services/providers/core-providers.ts';
+import { onLogoutOverride } from './features/login/presentation/logics/provider.ts';
 import { MyApp } from './app.tsx';
 
 async function main(): Promise<void> {
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
   // No address is read before this point.
   AppConstants._environment = Environment.live;
   logger.log('SharedPreferences initialized and ready');
-  const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store)]);
+  const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store), onLogoutOverride]);
   createRoot(document.getElementById('root')!).render(
     <ProviderScope container={container}>
       <MyApp />

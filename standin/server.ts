@@ -33,7 +33,11 @@ function send(res: ServerResponse, answer: Answer): void {
   res.statusCode = answer.status;
   res.setHeader('Content-Type', answer.contentType ?? 'application/json; charset=utf-8');
   for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
-  res.end(text);
+  if (answer.cutAfter === undefined) return void res.end(text);
+  const bytes = Buffer.from(text);
+  res.setHeader('Content-Length', bytes.length);
+  res.flushHeaders();
+  res.write(bytes.subarray(0, answer.cutAfter), () => res.socket?.end());
 }
 
 function parseJson(text: string): unknown {

@@ -21,6 +21,11 @@ export interface Answer {
   base64?: string;
   contentType?: string;
   headers?: Record<string, string | string[]>;
+  /**
+   * Cuts the answer short: its headers announce the whole body in Content-Length, only this
+   * many bytes of it leave, and the connection then closes.
+   */
+  cutAfter?: number;
 }
 
 /** What a test may script: an answer, or the operation run as usual and the connection then dropped unanswered. */

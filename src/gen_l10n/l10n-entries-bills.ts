@@ -51,4 +51,5 @@ export const billsEntries = {
     my: 'Kami tidak dapat mengesahkan pembayaran ini. Semak Transaksi Bil sebelum membayar semula.',
     zh: '无法确认此笔付款。请先查看缴付账单记录，再重新付款。',
   },
+  paymentUnknownClose: { en: 'Close', my: 'Tutup', zh: '关闭' },
 } as const satisfies Record<string, L10nEntry>;

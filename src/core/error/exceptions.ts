@@ -19,3 +19,12 @@ export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   return String(error);
 }
+
+/**
+ * An answer came back whole but is not JSON (an empty body, a gateway's HTML page): what the
+ * server decided cannot be read from it. It reads as the decoder's own SyntaxError; a caller
+ * whose request has effects can tell it apart by its kind.
+ */
+export class UnreadableAnswerError extends SyntaxError {
+  override name = 'SyntaxError';
+}

@@ -36,19 +36,19 @@ export class ServerFailure extends Failure {
   readonly kind = 'ServerFailure';
   constructor(
     message: string,
-    options: { errors?: Record<string, string>; response?: JsonObject; connectionLost?: boolean } = {},
+    options: { errors?: Record<string, string>; response?: JsonObject; outcomeUnknown?: boolean } = {},
   ) {
     super(message, options.response);
     this.errors = options.errors;
-    this.connectionLost = options.connectionLost ?? false;
+    this.outcomeUnknown = options.outcomeUnknown ?? false;
   }
   readonly errors: Record<string, string> | undefined;
-  /** The connection failed after the request went out: the server may have acted on it. */
-  readonly connectionLost: boolean;
+  /** What the server decided could not be read (no whole answer, or not JSON): it may have acted on the request. */
+  readonly outcomeUnknown: boolean;
 
   protected override extraEquals(other: Failure): boolean {
     const server = other as ServerFailure;
-    return deepJsonEquals(server.errors, this.errors) && server.connectionLost === this.connectionLost;
+    return deepJsonEquals(server.errors, this.errors) && server.outcomeUnknown === this.outcomeUnknown;
   }
 }
 

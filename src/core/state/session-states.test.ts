@@ -19,4 +19,19 @@ describe('session states', () => {
     expect(container.readState(theme)).toBe('dark');
     expect(seen).toEqual([0]);
   });
+
+  it('given a clear, keep their value and have it clear what it holds of the customer', () => {
+    const form = sessionState(
+      stateProvider('form', () => ({ email: '', password: '' })),
+      (controller) => (controller.state = { ...controller.state, password: '' }),
+    );
+    const container = new ProviderContainer();
+    const controller = container.read(form);
+    controller.state = { email: 'amina@tavorin.example', password: 'secret' };
+
+    resetSessionStates(container);
+
+    expect(container.read(form)).toBe(controller);
+    expect(container.readState(form)).toEqual({ email: 'amina@tavorin.example', password: '' });
+  });
 });

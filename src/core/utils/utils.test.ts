@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeToast } from '../../platform/toast/fake.ts';
+import { defineAlert, defineLoading } from '../widgets/deferred-ionic/overlays.ts';
 import { openOverlayCount } from './overlay-stack.ts';
 import { Utils } from './utils.ts';
 
@@ -50,6 +51,9 @@ beforeEach(async () => {
   opened.length = 0;
   await settle();
   Utils.isModalLoaderShown = false;
+  // The elements' code is fetched once per run; fetched before each case, overlays are created in
+  // the order they were asked for, whichever case fetched it first.
+  await Promise.all([defineAlert(), defineLoading()]);
 });
 
 describe('Utils', () => {

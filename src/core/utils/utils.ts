@@ -1,5 +1,5 @@
 import { alertController, loadingController } from '@ionic/core/components';
-import { toastPort } from '../../platform/toast/index.ts';
+import { showToast } from '../widgets/app-toast.ts';
 import { defineAlert, defineLoading } from '../widgets/deferred-ionic/overlays.ts';
 import { popOverlay, pushOverlay } from './overlay-stack.ts';
 import type { OverlayKind } from './overlay-stack.ts';
@@ -14,9 +14,9 @@ interface IonicOverlay {
 }
 
 /**
- * Opens an Ionic overlay and puts it on the overlay stack at once. A dismiss never waits for the
- * opening animation: one that comes before the overlay is presented keeps it from ever showing,
- * and one that comes while it opens closes it from where it is.
+ * Opens an Ionic overlay and puts it on the overlay stack at once. A dismiss that comes before
+ * the overlay exists keeps it from ever showing: Ionic would close nothing and show it later,
+ * for good. One that comes later closes it.
  */
 function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): void {
   let dismissed = false;
@@ -31,7 +31,7 @@ function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): vo
   });
   void created.then(async (overlay) => {
     if (dismissed) return;
-    // Presenting marks the overlay as shown at once, so a dismiss from here on finds it open.
+    // Ionic queues a dismiss behind the opening: one from here on closes the overlay once it is open.
     void overlay.present();
     await overlay.onDidDismiss();
   }).then(remove, remove);
@@ -87,10 +87,10 @@ export class Utils {
   }
 
   toast(message?: string | null): void {
-    void toastPort.show(message ?? '', { red: false });
+    void showToast(message ?? '', { red: false });
   }
 
   boolToast(message?: string | null): void {
-    void toastPort.show(message ?? '', { red: true });
+    void showToast(message ?? '', { red: true });
   }
 }

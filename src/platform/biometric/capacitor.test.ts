@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BiometricAuthError } from '@capgo/capacitor-native-biometric';
 import type { BiometricPrompt } from './port.ts';
 import { BiometricPlatformError } from './port.ts';
@@ -8,7 +8,6 @@ const plugin = vi.hoisted(() => ({
   appListeners: [] as ((state: { isActive: boolean }) => void)[],
   isActive: true,
   launched: [] as string[],
-  advice: [] as { header: string; message: string; buttons: { text: string; handler?: () => void }[] }[],
 }));
 
 vi.mock('@capgo/capacitor-native-biometric', async (original) => ({
@@ -25,20 +24,6 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: async ({ url }: { url: string }) => void plugin.launched.push(url) } }));
-vi.mock('@ionic/core/components/ion-alert.js', () => ({ defineCustomElement: () => {} }));
-// The advice closes at once, "Go to settings" pressed.
-vi.mock('@ionic/core/components', () => ({
-  alertController: {
-    create: async (options: (typeof plugin.advice)[number]) => {
-      plugin.advice.push(options);
-      return {
-        present: async () => {},
-        dismiss: async () => true,
-        onDidDismiss: async () => options.buttons.find((b) => b.text === 'Go to settings')?.handler?.(),
-      };
-    },
-  },
-}));
 
 const { capacitorBiometric } = await import('./capacitor.ts');
 
@@ -54,7 +39,10 @@ beforeEach(() => {
   plugin.appListeners.length = 0;
   plugin.isActive = true;
   plugin.launched.length = 0;
-  plugin.advice.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('the phone prompt', () => {
@@ -74,29 +62,29 @@ describe('the phone prompt', () => {
   });
 
   it.each([
-    ['nothing enrolled', 3, 'Biometric required'],
-    ['no screen lock', 14, 'Device credentials required'],
-  ])('%s: the setup advice, whose "Go to settings" opens the security settings; then the error', async (_case, code, title) => {
+    ['nothing enrolled', 3, 'biometric'],
+    ['no screen lock', 14, 'deviceCredentials'],
+    ['a lock-out', 2, undefined],
+  ] as const)('%s: the error names what the user can set up (%s)', async (_case, code, missing) => {
     plugin.verifyIdentity.mockRejectedValue(refusal(code));
-    await expect(capacitorBiometric.authenticate(prompt)).rejects.toThrow(`code ${code}`);
-    expect(plugin.advice.map((a) => [a.header, a.message, a.buttons.map((b) => b.text)])).toEqual([
-      [title, "Biometric authentication is not set up on your device. Go to 'Settings > Security' to add biometric authentication.", ['Cancel', 'Go to settings']],
-    ]);
+    const error = await capacitorBiometric.authenticate(prompt).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BiometricPlatformError);
+    expect([String(error), (error as BiometricPlatformError).missingSetup]).toEqual([`PlatformException: code ${code}`, missing]);
+    expect(plugin.launched).toEqual([]);
+  });
+
+  it('opens the security settings when asked', async () => {
+    await capacitorBiometric.openSecuritySettings();
     expect(plugin.launched).toEqual(['android.settings.SECURITY_SETTINGS']);
   });
 
   it.each([
-    ['without error dialogs, nothing enrolled is only the error', { useErrorDialogs: false }, 3, 'throws'],
-    ['a lock-out is the error, without advice', {}, 2, 'throws'],
-    ['a cancel is not recognised', {}, 16, false],
-    ['a failed biometric is not recognised', {}, 10, false],
-    ['a cancel by the platform while the app stayed is not recognised', {}, 15, false],
-  ])('%s', async (_case, options: Partial<BiometricPrompt>, code, outcome) => {
+    ['a cancel is not recognised', 16],
+    ['a failed biometric is not recognised', 10],
+    ['a cancel by the platform while the app stayed is not recognised', 15],
+  ])('%s', async (_case, code) => {
     plugin.verifyIdentity.mockRejectedValue(refusal(code));
-    const answer = capacitorBiometric.authenticate({ ...prompt, ...options });
-    if (outcome === 'throws') await expect(answer).rejects.toThrow(`code ${code}`);
-    else expect(await answer).toBe(outcome);
-    expect(plugin.advice).toEqual([]);
+    expect(await capacitorBiometric.authenticate(prompt)).toBe(false);
   });
 
   it.each([
@@ -109,9 +97,11 @@ describe('the phone prompt', () => {
         throw refusal(15);
       })
       .mockResolvedValueOnce();
+    vi.useFakeTimers();
     const answer = capacitorBiometric.authenticate({ ...prompt, stickyAuth });
     await vi.waitFor(() => expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // However long the app stays away, no prompt is shown there.
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(plugin.verifyIdentity).toHaveBeenCalledTimes(1);
     setState(true);
     expect(await answer).toBe(outcome);

@@ -1,11 +1,9 @@
 import { App } from '@capacitor/app';
 import { BiometricAuthError, BiometryType, NativeBiometric } from '@capgo/capacitor-native-biometric';
 import type { BiometricOptions } from '@capgo/capacitor-native-biometric';
-import type { BiometricPort, BiometricPrompt } from './port.ts';
+import type { BiometricPort, BiometricPrompt, MissingSetup } from './port.ts';
 import { BiometricPlatformError } from './port.ts';
 import { openPhoneSecuritySettings } from './security-settings.ts';
-import { showSetupAdvice } from './setup-advice.ts';
-import type { MissingSetup } from './setup-advice.ts';
 
 const NOT_RECOGNISED = new Set([BiometricAuthError.AUTHENTICATION_FAILED, BiometricAuthError.USER_CANCEL, BiometricAuthError.SYSTEM_CANCEL, BiometricAuthError.APP_CANCEL]);
 
@@ -73,12 +71,11 @@ export const capacitorBiometric: BiometricPort = {
           continue;
         }
         if (NOT_RECOGNISED.has(code)) return false;
-        const missing = NOT_SET_UP[code];
-        if (prompt.useErrorDialogs && missing) await showSetupAdvice(missing, openPhoneSecuritySettings);
-        throw new BiometricPlatformError(error instanceof Error ? error.message : String(error));
+        throw new BiometricPlatformError(error instanceof Error ? error.message : String(error), NOT_SET_UP[code]);
       } finally {
         background.stop();
       }
     }
   },
+  openSecuritySettings: openPhoneSecuritySettings,
 };

@@ -1,6 +1,5 @@
 import type { BiometricPort } from './port.ts';
 import { BiometricPlatformError } from './port.ts';
-import { showSetupAdvice } from './setup-advice.ts';
 
 const CREDENTIAL_KEY = 'tavorin.unlockCredential';
 
@@ -11,14 +10,11 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 const refused = (error: unknown) => error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'AbortError');
 const platformError = (error: unknown) => new BiometricPlatformError(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
-/** A browser has no security settings of the phone to open: "Go to settings" only closes the advice. */
-const noSettingsPage = async () => undefined;
-
 /** WebAuthn cannot run here at all: no platform authenticator, or a site it does not take (an IP address). */
 async function unavailable(): Promise<Error | undefined> {
-  if (!globalThis.PublicKeyCredential || !navigator.credentials) return new BiometricPlatformError('NotAvailable: no platform authenticator');
+  if (!globalThis.PublicKeyCredential || !navigator.credentials) return new BiometricPlatformError('NotAvailable: no platform authenticator', 'biometric');
   const available = await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable().catch(() => false);
-  return available ? undefined : new BiometricPlatformError('NotAvailable: no platform authenticator');
+  return available ? undefined : new BiometricPlatformError('NotAvailable: no platform authenticator', 'biometric');
 }
 
 async function createCredential(): Promise<boolean> {
@@ -59,23 +55,22 @@ async function assertCredential(stored: string): Promise<boolean> {
 /**
  * The browser's platform authenticator through WebAuthn, with user verification. The first
  * unlock creates the app's credential on this browser (which verifies the user as well);
- * later unlocks ask for it. Where WebAuthn cannot run, the setup advice says so.
+ * later unlocks ask for it. Where WebAuthn cannot run, the error names the missing biometric.
  */
 export const webBiometric: BiometricPort = {
-  async authenticate(prompt) {
+  async authenticate() {
     const missing = await unavailable();
-    if (missing) {
-      if (prompt.useErrorDialogs) await showSetupAdvice('biometric', noSettingsPage);
-      throw missing;
-    }
+    if (missing) throw missing;
     const stored = localStorage.getItem(CREDENTIAL_KEY);
     try {
       return stored ? await assertCredential(stored) : await createCredential();
     } catch (error) {
       if (refused(error)) return false;
       // A site WebAuthn does not take (an IP address as the host) fails at every tap alike.
-      if (error instanceof DOMException && error.name === 'SecurityError' && prompt.useErrorDialogs) await showSetupAdvice('biometric', noSettingsPage);
+      if (error instanceof DOMException && error.name === 'SecurityError') throw new BiometricPlatformError(platformError(error).message, 'biometric');
       throw platformError(error);
     }
   },
+  /** A browser has no security settings of the phone to open: "Go to settings" only closes the advice. */
+  openSecuritySettings: async () => undefined,
 };

@@ -10,13 +10,17 @@ vi.mock('@capacitor/core', async (original) =>
   (await import('../plugin-test-support.ts')).coreWithJavaPlugin(original, native, ['isEnabled', 'requestEnable', 'bondedDevices', 'connect', 'write', 'close', 'addListener']),
 );
 
-const { capacitorSerialLink } = await import('./capacitor.ts');
-
 type LostListener = (event: { id: string }) => void;
 const lostListeners: LostListener[] = [];
 let nextId = 0;
 
-beforeEach(() => {
+// The adapter starts listening for lost links on its first connect, once for the module's life:
+// each test takes a fresh module, so that it sees that first connect whatever ran before it.
+let capacitorSerialLink: (typeof import('./capacitor.ts'))['capacitorSerialLink'];
+beforeEach(async () => {
+  vi.resetModules();
+  ({ capacitorSerialLink } = await import('./capacitor.ts'));
+  lostListeners.length = 0;
   native.reset();
   native.answer('addListener', (_event: string, listener: LostListener) => {
     lostListeners.push(listener);

@@ -1,4 +1,4 @@
-import { HttpException } from '../../core/error/exceptions.ts';
+import { HttpException, UnreadableAnswerError } from '../../core/error/exceptions.ts';
 import { decodeJson, encodeJson, isJsonObject } from '../../core/json/json.ts';
 import type { JsonObject, JsonValue } from '../../core/json/json.ts';
 import { readString } from '../../core/json/json-read.ts';
@@ -38,6 +38,16 @@ function headers(cookie: string | undefined): [string, string][] {
 /** Reads `status` and `msg` of an answer that may be any JSON value. */
 function fields(value: JsonValue): JsonObject {
   return isJsonObject(value) ? value : {};
+}
+
+/** The decoded answer; a body that is not JSON fails as an unreadable answer, with the decoder's text. */
+function decoded(body: string): JsonValue {
+  try {
+    return decodeJson(body);
+  } catch (error) {
+    if (error instanceof SyntaxError) throw new UnreadableAnswerError(error.message);
+    throw error;
+  }
 }
 
 /** The requests of `ApiServiceImpl` and their result rules; fetched with the first request. */
@@ -84,7 +94,7 @@ export class ApiExchange {
       if (readBackCookies) await CookieManager.getCookies();
     }
     const long = answer.body.length >= LONG_ANSWER_CHARS;
-    const value = decodeJson(answer.body);
+    const value = decoded(answer.body);
     if (long) await nextTask();
     // A new session token is masked from its first log line on, also where a text quotes it.
     const token = fields(value).api_token;

@@ -9,7 +9,7 @@ import type { ProviderContainer } from '../../core/state/container.ts';
 import { standin, testContainer } from '../../test/test-container.ts';
 import { apiService } from '../providers/core-providers.ts';
 import type { Answer, ScriptedAnswer } from '../../../standin/types.ts';
-import { foldThrown, handledRequest, messageAlone, passThroughRepository, wrappedText } from './data-source-styles.ts';
+import { decisionUnread, foldThrown, handledRequest, messageAlone, passThroughRepository, statusOf, wrappedText } from './data-source-styles.ts';
 
 let container: ProviderContainer;
 beforeEach(async () => {
@@ -45,16 +45,28 @@ describe('the newer data-source style over real HTTP', () => {
     expect(describeResult(result)).toBe(expected);
   });
 
-  // Only a connection lost after the request went out leaves the server's action unknown.
-  it.each<[string, () => Promise<string>, boolean]>([
-    ['a refused connection', async () => 'http://127.0.0.1:9/index.php?route=api/app/x', false],
-    ['a connection dropped after the request', () => scripted({ dropAfterHandling: true }), true],
-  ])('%s is an unexpected error', async (_name, address, connectionLost) => {
-    const url = await address();
-    const result = await handledRequest(() => container.read(apiService).post(url, {}), fromJson);
-    const failure = result.fold((f) => f, () => undefined);
-    expect(failure?.equals(new ServerFailure('Unexpected error: TypeError: fetch failed', { connectionLost }))).toBe(true);
-    expect(failure?.equals(new ServerFailure('Unexpected error: TypeError: fetch failed', { connectionLost: !connectionLost }))).toBe(false);
+  // What the server decided is unknown when no whole answer came back after the request went
+  // out, or what came is not JSON; only a request with effects asks, and the text stays the same.
+  const html = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  it.each<[string, ScriptedAnswer | 'refused', string, boolean]>([
+    ['a refused connection', 'refused', 'Unexpected error: TypeError: fetch failed', false],
+    ['a connection dropped after the request', { dropAfterHandling: true }, 'Unexpected error: TypeError: fetch failed', true],
+    ["a gateway's HTML 502", { status: 502, raw: html, contentType: 'text/html' }, "Unexpected error: SyntaxError: JSON value expected but got '<' at position 0", true],
+    ['an empty 200', { status: 200, raw: '' }, 'Unexpected error: SyntaxError: JSON value expected but reached end of input at position 0', true],
+    ['a 200 cut inside its body', { status: 200, json: { status: 200, balance: 12 }, cutAfter: 10 }, 'Unexpected error: TypeError: terminated', true],
+    ['a 200 cut before its body', { status: 200, json: { status: 200, balance: 12 }, cutAfter: 0 }, 'Unexpected error: TypeError: terminated', true],
+    ['a JSON 502 without status', { status: 502, json: { balance: 12 } }, 'Server error. Please try again later.', false],
+    ['a refusal in JSON', { status: 200, json: { status: false, msg: 'Insufficient wallet balance' } }, 'HTTP error: Insufficient wallet balance', false],
+  ])('%s', async (_name, answer, message, unknownForEffects) => {
+    const address = () => (answer === 'refused' ? Promise.resolve('http://127.0.0.1:9/index.php?route=api/app/x') : scripted(answer));
+    const failureOf = async (outcomeUnknown?: (error: unknown) => boolean) => {
+      const url = await address();
+      const result = await handledRequest(() => container.read(apiService).post(url, {}), fromJson, statusOf, outcomeUnknown);
+      return result.fold((f) => f as ServerFailure, () => undefined);
+    };
+    const plain = await failureOf();
+    const effectful = await failureOf(decisionUnread);
+    expect([plain?.message, plain?.outcomeUnknown, effectful?.message, effectful?.outcomeUnknown]).toEqual([message, false, message, unknownForEffects]);
   });
 
   it('carries no response on the caught failures', async () => {
@@ -88,5 +100,6 @@ describe('the older style', () => {
     const result = await foldThrown(() => messageAlone(http), (message) => new ServerFailure(message));
     expect(result.fold((f) => f.equals(new ServerFailure('Invalid OTP')), () => false)).toBe(true);
     expect(new CustomFailure('x').equals(new ServerFailure('x'))).toBe(false);
+    expect(new ServerFailure('x', { outcomeUnknown: true }).equals(new ServerFailure('x'))).toBe(false);
   });
 });

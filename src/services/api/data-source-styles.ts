@@ -1,4 +1,4 @@
-import { HttpException, errorText } from '../../core/error/exceptions.ts';
+import { HttpException, UnreadableAnswerError, errorText } from '../../core/error/exceptions.ts';
 import { AppException } from '../../core/error/exceptions.ts';
 import { CustomFailure, ServerFailure } from '../../core/error/failures.ts';
 import type { Failure } from '../../core/error/failures.ts';
@@ -20,15 +20,26 @@ export function statusOf(answer: JsonObject): number {
 }
 
 /**
+ * What the server decided cannot be read from what came back: the connection failed once the
+ * request was out, or the answer is not JSON (an empty body, a gateway's error page), whatever
+ * its HTTP status. A request with effects may then have been carried out.
+ */
+export function decisionUnread(error: unknown): boolean {
+  return error instanceof ConnectionLostError || error instanceof UnreadableAnswerError;
+}
+
+/**
  * The newer data-source style: send, read the status, let the response rules decide, and
- * turn anything thrown into a ServerFailure ("HTTP error: …" or "Unexpected error: …", marked
- * when the connection was lost after the request went out).
+ * turn anything thrown into a ServerFailure ("HTTP error: …" or "Unexpected error: …").
  * `status` reads the status the rules go by; some operations take certain answers as good.
+ * `outcomeUnknown` tells the thrown errors that leave the request's effect unknown; only a
+ * request with effects passes one.
  */
 export async function handledRequest<T>(
   send: () => Promise<JsonValue>,
   fromJson: (json: JsonObject) => T,
   status: (answer: JsonObject) => number = statusOf,
+  outcomeUnknown: (error: unknown) => boolean = () => false,
 ): Promise<Either<Failure, T>> {
   try {
     const answer = asObject(await send());
@@ -37,7 +48,7 @@ export async function handledRequest<T>(
     return left(
       error instanceof HttpException
         ? new ServerFailure(`HTTP error: ${error.message}`)
-        : new ServerFailure(`Unexpected error: ${errorText(error)}`, { connectionLost: error instanceof ConnectionLostError }),
+        : new ServerFailure(`Unexpected error: ${errorText(error)}`, { outcomeUnknown: outcomeUnknown(error) }),
     );
   }
 }

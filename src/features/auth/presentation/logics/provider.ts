@@ -1,3 +1,4 @@
+import type { ProviderContainer } from '../../../../core/state/container.ts';
 import { provider, stateNotifierProvider } from '../../../../core/state/provider.ts';
 import { AuthRemoteDataSourceImpl } from '../../data/datasource/auth-remote-data-source.ts';
 import { AuthRepositoryImpl } from '../../data/repositories/auth-repository-impl.ts';
@@ -18,3 +19,6 @@ export const onRefreshAuthStateNotifierProvider = stateNotifierProvider<RefreshA
   (ref) => new RefreshAuthStateNotifier(ref.read(onRefreshAuthProvider)),
 );
 
+
+/** Fetches a new anonymous token: what some pages ask the logout road to run after a successful `/logout`. */
+export const fetchNewToken = (container: ProviderContainer): Promise<void> => container.read(authenticateStateNotifierProvider).fetch();

@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConstants } from '../../../../core/constants/app-constants.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
 import type { Either } from '../../../../core/utils/either.ts';
+import { ServerFailure } from '../../../../core/error/failures.ts';
 import type { Failure } from '../../../../core/error/failures.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
 import { standin, testContainer } from '../../../../test/test-container.ts';
-import type { Answer } from '../../../../../standin/types.ts';
+import type { Answer, ScriptedAnswer } from '../../../../../standin/types.ts';
 import { GetCommissionParams, GetReceiptParams, GetSPParam, GetSPParams, ProcessBillParams } from '../../domain/repositories/billpayment-params.ts';
 import { billpaymentRepositoryProvider, getSPProvide } from '../../presentation/logics/provider.ts';
 
@@ -116,6 +117,20 @@ describe('failures of the two request styles', () => {
     await standin.script('getServiceProvider', answer);
     expect(outcome(await repo().getFSProviderList('BILL'))).toBe(newer);
     expect(outcome(await repo().onGetServiceProvider(new GetSPParam('11')))).toBe(older);
+  });
+
+  // A payment may have been booked when its answer cannot be read; a read-only request just fails.
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ["a gateway's HTML 502 leaves a payment unknown", { status: 502, raw: '<html>Bad Gateway</html>', contentType: 'text/html' }, true],
+    ['a 200 cut short leaves a payment unknown', { status: 200, json: { status: 200 }, cutAfter: 5 }, true],
+    ['a dropped connection leaves a payment unknown', { dropAfterHandling: true }, true],
+    ['a refusal is a refusal', { status: 200, json: { status: 422, error: { message: 'Insufficient wallet balance' } } }, false],
+  ])('%s; the featured list is never unknown', async (_name, answer, unknown) => {
+    await standin.script('processBill', answer);
+    await standin.script('getFeaturedServiceProviders', answer);
+    const unknownOf = (result: Either<Failure, unknown>) => result.fold((f) => f instanceof ServerFailure && f.outcomeUnknown, () => undefined);
+    expect(unknownOf(await repo().processBill(new ProcessBillParams('220001234567', '11', 25, 'A')))).toBe(unknown);
+    expect(unknownOf(await repo().getFSProviderList('BILL'))).toBe(false);
   });
 
   it('turns a refused payment into the server message, and a short wallet is refused', async () => {

@@ -6,7 +6,7 @@ import { asObject } from '../../../../core/json/json-read.ts';
 import { Url } from '../../../../core/constants/url.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
 import type { Either } from '../../../../core/utils/either.ts';
-import { handledRequest, messageAlone } from '../../../../services/api/data-source-styles.ts';
+import { decisionUnread, handledRequest, messageAlone, statusOf } from '../../../../services/api/data-source-styles.ts';
 import type { RequestBody } from '../../../../services/api/api-service.ts';
 import { apiService, cacheService } from '../../../../services/providers/core-providers.ts';
 import type {
@@ -100,7 +100,8 @@ export class BillPaymentsRemoteDataSourceImpl implements BillPaymentsRemoteDataS
       amount: params.amount.toFixed(2),
       transaction_from: 'android',
     };
-    return handledRequest(() => this.post(Url.processBill, body), ProcessedBillModel.fromJson);
+    // A payment whose answer cannot be read may have been booked: it must not read as refused.
+    return handledRequest(() => this.post(Url.processBill, body), ProcessedBillModel.fromJson, statusOf, decisionUnread);
   }
 
   getReceipt(params: GetReceiptParams) {

@@ -4,7 +4,8 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { ServerFailure, UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { logoutOnUnauthorized } from '../../../../services/logout/logout-road.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
 import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../core/state/provider.ts';
@@ -101,7 +102,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
   const [pageController] = useState<PageController>(() => ({ jumpToPage: setPage }));
   const viewing = useRef(false);
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
-  useLogoutListener();
+  const logoutPage = useLogoutRoad();
   const showLoader = () => {
     logger.log('State is loading');
     Utils.showLoaderonModal(view);
@@ -128,9 +129,9 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
         logger.log(`State is error: ${String(state.failure)}`);
         Utils.dismissLoaderonModal(view);
         removeFocus();
-        errorHelper.updateMessage(state.failure.message, state.failure instanceof ServerFailure && state.failure.connectionLost);
+        errorHelper.updateMessage(state.failure.message, state.failure instanceof ServerFailure && state.failure.outcomeUnknown);
         setPage(2);
-        if (state.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized({ container });
+        if (state.failure instanceof UnauthorizedFailure) void logoutOnUnauthorized(logoutPage);
         return;
       case 'initial':
         return;

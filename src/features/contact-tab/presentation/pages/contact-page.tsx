@@ -1,7 +1,6 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import { useContainer, useListen, useWatch } from '../../../../core/state/hooks.tsx';
+import { useContainer, useWatch } from '../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../core/state/provider.ts';
 import { AppBodyText } from '../../../../core/style/text/app-body-text.tsx';
 import { AppHeadingText } from '../../../../core/style/text/app-heading-text.tsx';
@@ -14,8 +13,8 @@ import { Shimmer } from '../../../../core/widgets/shimmer.tsx';
 import { assetUrl } from '../../../../core/widgets/svg-icon.tsx';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
-import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { useBusyPopupListener } from '../../../../services/logout/use-busy-popup-listener.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
 import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { PostEnquiryParam } from '../../data/models/post-enquiry-param.ts';
 import { contactLogic } from '../logics/contact-form-logic.ts';
@@ -66,25 +65,11 @@ export function ContactPage() {
     return () => clearTimeout(timer);
   }, [container]);
 
-  useLogoutListener();
-  useListen(postEnquiryStateNotifierProvider, (_previous, next) => {
-    const loading = container.read(isLoadingProvider);
-    switch (next.kind) {
-      case 'loading':
-        loading.state = true;
-        return;
-      case 'data':
-        loading.state = false;
-        void utils.popupAlert(undefined, stripHtmlTags(next.data.success ?? 'Enquiry submitted successfully'));
-        // The tab's root has nothing below it: it stays, and no dialog is closed in its place.
-        if (navigator.canPop()) navigator.pop();
-        return;
-      case 'error':
-        loading.state = false;
-        void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) void container.read(logoutStateNotifierProvider).onLogout();
-        return;
-    }
+  const logoutPage = useLogoutRoad();
+  useBusyPopupListener(postEnquiryStateNotifierProvider, logoutPage, isLoadingProvider, (data) => {
+    void utils.popupAlert(undefined, stripHtmlTags(data.success ?? 'Enquiry submitted successfully'));
+    // The tab's root has nothing below it: it stays, and no dialog is closed in its place.
+    if (navigator.canPop()) navigator.pop();
   });
 
   const confirm = () => {

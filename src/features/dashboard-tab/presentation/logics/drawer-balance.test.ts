@@ -6,7 +6,7 @@ import { left, right } from '../../../../core/utils/either.ts';
 import type { Either } from '../../../../core/utils/either.ts';
 import { testContainer } from '../../../../test/test-container.ts';
 import type { Logout } from '../../../login/domain/usecase/login-use-cases.ts';
-import { onLogoutProvider } from '../../../login/presentation/logics/provider.ts';
+import { onLogoutProvider } from '../../../../services/logout/logout-provider.ts';
 import { WalletModel } from '../../../my-account-tab/data/models/wallet-model.ts';
 import { myAccountRepositoryProvider, refreshBalance } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { refreshDrawerBalance } from './drawer-balance.ts';

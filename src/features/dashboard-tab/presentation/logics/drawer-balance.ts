@@ -1,6 +1,6 @@
 import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
-import { logoutOnUnauthorized } from '../../../login/presentation/logics/logout-road.ts';
+import { logoutOnUnauthorized } from '../../../../services/logout/logout-road.ts';
 import { refreshBalance } from '../../../my-account-tab/presentation/logics/provider.ts';
 
 /**

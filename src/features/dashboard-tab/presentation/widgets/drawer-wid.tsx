@@ -11,8 +11,8 @@ import { themeModeProvider } from '../../../../services/theme/theme-mode-notifie
 import type { AppThemeMode } from '../../../../services/theme/theme-mode-notifier.ts';
 import { LanguageSelectionPage } from '../pages/language-selection-page.tsx';
 import { CommissionShemePage } from '../../../my-account-tab/presentation/pages/commission-sheme-page.tsx';
-import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
-import { logoutStateNotifierProvider } from '../../../login/presentation/logics/provider.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
+import { logoutStateNotifierProvider } from '../../../../services/logout/logout-provider.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { refreshDrawerBalance } from '../logics/drawer-balance.ts';
 import { BILLS_TAB, CONTACT_TAB, HOME_TAB, MY_ACCOUNT_TAB } from '../logics/tab-refresh.ts';
@@ -50,7 +50,7 @@ export function DrawerWid({ onItemTapped, onThemeChanged, closeDrawer }: { onIte
   const navigator = useNavigator();
   // One row per opening: a second tap while the drawer closes opens nothing more.
   const tapped = useRef(false);
-  useLogoutListener();
+  useLogoutRoad();
 
   useEffect(() => {
     const timer = setTimeout(() => void refreshDrawerBalance(container));

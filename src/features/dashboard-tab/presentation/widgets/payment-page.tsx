@@ -5,7 +5,7 @@ import { balanceText } from '../../../../core/utils/balance-text.ts';
 import { TopNav } from '../../../../core/widgets/top-nav.tsx';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
 import { balanceDetailsNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { ProviderArea } from '../../../bills-tab/presentation/pages/provider-area.tsx';
 import './payment-page.css';
@@ -28,7 +28,7 @@ function BalanceBlock() {
 /** The Bills tab's root: the balance header and either the blocked notice or the provider list. */
 export function PaymentPage() {
   const isDarkMode = useIsDarkMode();
-  useLogoutListener();
+  useLogoutRoad();
   return (
     <IonContent className={isDarkMode ? 'bills-page bills-page--dark' : 'bills-page'}>
       <div slot="fixed" className="bills-page__bar" style={{ width: '100%' }}>

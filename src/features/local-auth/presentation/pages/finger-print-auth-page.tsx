@@ -6,9 +6,10 @@ import { BottomNavRoute } from '../../../../core/route/routes.ts';
 import { useRead } from '../../../../core/state/hooks.tsx';
 import { AppSubTitleText } from '../../../../core/style/text/app-sub-title-text.tsx';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
+import { showToast } from '../../../../core/widgets/app-toast.ts';
+import { authenticateWithAdvice } from '../../../../core/widgets/setup-advice.ts';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { biometricPort } from '../../../../platform/biometric/index.ts';
-import { toastPort } from '../../../../platform/toast/index.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
 import './finger-print-auth-page.css';
 
@@ -26,7 +27,7 @@ export function FingerPrintAuthPage() {
   const authenticate = async () => {
     let recognised: boolean;
     try {
-      recognised = await auth.authenticate({
+      recognised = await authenticateWithAdvice(auth, {
         reason: 'Please authenticate to unlock velunor',
         useErrorDialogs: true,
         stickyAuth: true,
@@ -38,7 +39,7 @@ export function FingerPrintAuthPage() {
       return;
     }
     if (!context.mounted || !recognised) return;
-    void toastPort.show('Authentication Successful', { red: false, green: true });
+    void showToast('Authentication Successful', { red: false, green: true });
     setLoading(true);
     router.push(BottomNavRoute.path, 'forward', 'replace');
   };

@@ -1,6 +1,7 @@
 import { logger } from '../../../../core/logging/logger.ts';
 import type { Ref } from '../../../../core/state/provider.ts';
 import { changeNotifierProvider } from '../../../../core/state/provider.ts';
+import { sessionState } from '../../../../core/state/session-states.ts';
 import { ChangeNotifier } from '../../../../core/state/state-notifier.ts';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { validatorService } from '../../../../services/providers/core-providers.ts';
@@ -75,4 +76,8 @@ export class AuthLogic extends ChangeNotifier {
   }
 }
 
-export const authLogic = changeNotifierProvider('authLogic', (ref) => new AuthLogic(ref));
+/** The forms keep their texts over a logout, all but the passwords. */
+export const authLogic = sessionState(
+  changeNotifierProvider('authLogic', (ref) => new AuthLogic(ref)),
+  (logic) => logic.clearPasswords(),
+);

@@ -1,9 +1,9 @@
+import { overrideWith } from '../../../../core/state/container.ts';
 import { provider, stateNotifierProvider } from '../../../../core/state/provider.ts';
+import { onLogoutProvider } from '../../../../services/logout/logout-provider.ts';
 import { cacheService } from '../../../../services/providers/core-providers.ts';
 import { LoginRemoteDataSourceImpl } from '../../data/datasource/login-remote-data-source.ts';
 import { LoginRepositoryImpl } from '../../data/repositories/login-repository-impl.ts';
-import { LogoutStateNotifier } from './logout-state-notifier.ts';
-import { LogoutState } from './logout-state.ts';
 import {
   AuthDevice,
   DeleteOtp,
@@ -48,7 +48,6 @@ export const loginRemoteDataSourceProvider = provider('loginRemoteDataSourceProv
 export const loginRepositoryProvider = provider('loginRepositoryProvider', (ref) => new LoginRepositoryImpl(ref.read(loginRemoteDataSourceProvider)));
 
 export const onLoginProvider = provider('onLoginProvider', (ref) => new OnLogin(ref.read(loginRepositoryProvider)));
-export const onLogoutProvider = provider('onLogoutProvider', (ref) => new Logout(ref.read(loginRepositoryProvider)));
 export const authDeviceProvider = provider('authDeviceProvider', (ref) => new AuthDevice(ref.read(loginRepositoryProvider)));
 export const deleteOtpProvider = provider('deleteOtpProvider', (ref) => new DeleteOtp(ref.read(loginRepositoryProvider)));
 export const regenerateOtpProvider = provider('regenerateOtpProvider', (ref) => new RegenrateOtp(ref.read(loginRepositoryProvider)));
@@ -88,10 +87,5 @@ export const forgotPasswordStateNotifierProvider = stateNotifierProvider<ForgotP
 );
 export const otpExpiredStateNotifier = stateNotifierProvider<OtpExpiredStateNotifier, OtpExpiredState>('otpExpiredStateNotifier', (ref) => new OtpExpiredStateNotifier(ref.read(otpExpiredProvider)));
 
-/** The app-wide logout road: pages listen with `useLogoutListener` and start it with `onLogout`. */
-export const logoutStateNotifierProvider = stateNotifierProvider<LogoutStateNotifier, LogoutState>(
-  'logoutStateNotifierProvider',
-  (ref) => new LogoutStateNotifier(ref.read(onLogoutProvider)),
-);
-
-export { LogoutState };
+/** Supplies the logout road's `onLogoutProvider` with this feature's `Logout`; start-up passes it to the container. */
+export const onLogoutOverride = overrideWith(onLogoutProvider, (ref) => new Logout(ref.read(loginRepositoryProvider)));

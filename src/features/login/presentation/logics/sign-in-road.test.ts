@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../../../../core/error/failures.ts';
 import { overrideWithValue } from '../../../../core/state/container.ts';
 import type { ProviderContainer } from '../../../../core/state/container.ts';
@@ -7,7 +7,7 @@ import type { Either } from '../../../../core/utils/either.ts';
 import type { Failure } from '../../../../core/error/failures.ts';
 import { testContainer } from '../../../../test/test-container.ts';
 import { CustomerDetailsModel } from '../../../my-account-tab/data/models/customer-details-model.ts';
-import { onGetCustomerDetailsProvider, customerDetailStateNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
+import { onGetCustomerDetailsProvider } from '../../../my-account-tab/presentation/logics/provider.ts';
 import type { GetCustomerDetails } from '../../../my-account-tab/domain/usecase/get-customer-details.ts';
 import { DeviceAuthModel, DeviceOauth } from '../../data/models/device-auth-model.ts';
 import { LoginModel } from '../../data/models/login-model.ts';
@@ -15,29 +15,11 @@ import type { LoginRepositoryImpl } from '../../data/repositories/login-reposito
 import { ValidatePswdModel } from '../../data/models/validate-pswd-model.ts';
 import { VerifiedOtpModel } from '../../data/models/verified-otp-model.ts';
 import { authLogic } from './auth-logic.ts';
-import {
-  addCustomerDeviceStateNotifier,
-  authDeviceStateNotifier,
-  deviceAuthStateNotifierProvider,
-  loginRepositoryProvider,
-  loginStateNotifierProvider,
-  saveOtpStateNotifier,
-  sendOtpViaWhatsAppStateNotifierProvider,
-  validatePasswordStateNotifier,
-  verifyOtpStateNotifier,
-} from './provider.ts';
+import { loginRepositoryProvider } from './provider.ts';
 import { MISSING_CONTACT, SignInRoad } from './sign-in-road.ts';
 
 const shown = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../core/utils/utils.ts', () => ({
-  Utils: class {
-    showLoader = () => shown.push('loader');
-    dismissLoader = () => shown.push('dismiss');
-    popupAlert = async (_c: unknown, message: string) => void shown.push(`popup ${message}`);
-    toast = (message: string) => shown.push(`toast ${message}`);
-    boolToast = (message: string) => shown.push(`red ${message}`);
-  },
-}));
+vi.mock('../../../../core/utils/utils.ts', async () => (await import('../../../../test/recording-utils.ts')).recordingUtils(shown));
 
 type Answers = Record<string, () => Either<Failure, unknown>>;
 
@@ -87,23 +69,21 @@ async function setUp(answers: Answers) {
     selectSignInTab: () => {},
     goToShell: () => sheets.push('shell'),
   });
-  container.listen(validatePasswordStateNotifier, (_p, n) => void road.onValidatePassword(n));
-  container.listen(customerDetailStateNotifier, (_p, n) => road.onCustomerDetails(n));
-  container.listen(deviceAuthStateNotifierProvider, (_p, n) => void road.onDeviceAuth(n));
-  container.listen(addCustomerDeviceStateNotifier, (_p, n) => void road.onAddCustomerDevice(n));
-  container.listen(sendOtpViaWhatsAppStateNotifierProvider, (_p, n) => void road.onSendViaWhatsapp(n));
-  container.listen(saveOtpStateNotifier, (_p, n) => road.onSaveOtp(n));
-  container.listen(verifyOtpStateNotifier, (_p, n) => road.onVerifyOtp(n));
-  container.listen(authDeviceStateNotifier, (_p, n) => void road.onAuthDevice(n));
-  container.listen(loginStateNotifierProvider, (_p, n) => road.onLogin(n));
+  road.listen();
   container.read(authLogic).loginEmailController.setText('amina@tavorin.example');
   container.read(authLogic).loginPasswordController.setText('Amina#Secret2026');
   return road;
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Runs every step the road has started, timers included, on the test's own clock. */
+const settle = () => vi.runAllTimersAsync();
 
 beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2027-01-04T09:00:00Z') });
   lookups = [];
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('the sign-in road', () => {

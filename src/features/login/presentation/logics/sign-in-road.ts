@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../../../core/state/state-notifier.ts';
 import { valueText } from '../../../../core/utils/value-text.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
 import type { ViewContext } from '../../../../core/utils/view-context.ts';
-import { logoutOnUnauthorized, showFailureAlert } from './logout-road.ts';
+import { logoutOnUnauthorized, showFailureAlert } from '../../../../services/logout/logout-road.ts';
 import type { CustomerDetailsState } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { customerDetailStateNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
 import { RegisterationParam } from '../../../signup/domain/usecase/registeration-param.ts';
@@ -87,6 +87,27 @@ export class SignInRoad extends ChangeNotifier {
 
   private get logic() {
     return this.view.container.read(authLogic);
+  }
+
+  /** Registers the road's listeners, one per state it follows; returns their removal. */
+  listen(): () => void {
+    const container = this.view.container;
+    const removals = [
+      container.listen(validatePasswordStateNotifier, (_p, next) => void this.onValidatePassword(next)),
+      container.listen(customerDetailStateNotifier, (_p, next) => this.onCustomerDetails(next)),
+      container.listen(deviceAuthStateNotifierProvider, (_p, next) => void this.onDeviceAuth(next)),
+      container.listen(addCustomerDeviceStateNotifier, (_p, next) => void this.onAddCustomerDevice(next)),
+      container.listen(sendOtpViaWhatsAppStateNotifierProvider, (_p, next) => void this.onSendViaWhatsapp(next)),
+      container.listen(saveOtpStateNotifier, (_p, next) => this.onSaveOtp(next)),
+      container.listen(verifyOtpStateNotifier, (_p, next) => this.onVerifyOtp(next)),
+      container.listen(authDeviceStateNotifier, (_p, next) => void this.onAuthDevice(next)),
+      container.listen(regenrateOtpStateNotifier, (_p, next) => void this.onRegenerateOtp(next)),
+      container.listen(loginStateNotifierProvider, (_p, next) => this.onLogin(next)),
+      container.listen(registerStateNotifierProvider, (_p, next) => this.onRegister(next)),
+    ];
+    return () => {
+      for (const remove of removals) remove();
+    };
   }
 
   private showLoader(): void {

@@ -13,7 +13,8 @@ import { AppTextFormField } from '../../../../core/widgets/formfields/app-text-f
 import { Form, FormState } from '../../../../core/widgets/formfields/form-state.tsx';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { routeService, validatorService } from '../../../../services/providers/core-providers.ts';
-import { showFailureAlert, useLogoutListener } from '../logics/logout-road.ts';
+import { showFailureAlert } from '../../../../services/logout/logout-road.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
 import { ForgotPasswordParams } from '../../domain/usecase/login-params.ts';
 import { forgotPasswordStateNotifierProvider } from '../logics/provider.ts';
 import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';
@@ -38,7 +39,7 @@ export function ForgotpasswordPage() {
   const routes = useRead(routeService);
   const container = useContainer();
   const router = useIonRouter();
-  const page = useLogoutListener();
+  const page = useLogoutRoad();
   const [email] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormState());
   useEffect(() => () => email.dispose(), [email]);

@@ -1,33 +1,21 @@
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { lazyPage, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
-import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
+import { useContainer, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { useOverlayWhileOpen } from '../../../../core/utils/use-overlay-while-open.ts';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
 import { defineModal } from '../../../../core/widgets/deferred-ionic/modal.tsx';
 import { defineAlert, defineLoading } from '../../../../core/widgets/deferred-ionic/overlays.ts';
 import { TextEditingController } from '../../../../core/widgets/formfields/text-editing-controller.ts';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
-import { preloadToast } from '../../../../platform/toast/index.ts';
+import { preloadToast } from '../../../../core/widgets/app-toast.ts';
 import { routeService } from '../../../../services/providers/core-providers.ts';
 import { authenticateStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
-import { useLogoutListener } from '../logics/logout-road.ts';
-import { customerDetailStateNotifier } from '../../../my-account-tab/presentation/logics/provider.ts';
-import { getCountryStateNotifier, registerStateNotifierProvider } from '../../../signup/presentation/logics/provider.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
+import { getCountryStateNotifier } from '../../../signup/presentation/logics/provider.ts';
 import { authLogic } from '../logics/auth-logic.ts';
-import {
-  addCustomerDeviceStateNotifier,
-  authDeviceStateNotifier,
-  deviceAuthStateNotifierProvider,
-  loginStateNotifierProvider,
-  regenrateOtpStateNotifier,
-  saveOtpStateNotifier,
-  sendOtpViaWhatsAppStateNotifierProvider,
-  validatePasswordStateNotifier,
-  verifyOtpStateNotifier,
-} from '../logics/provider.ts';
 import { SignInRoad } from '../logics/sign-in-road.ts';
 import type { SignInView } from '../logics/sign-in-road.ts';
 import { CurvedHeader } from '../widgets/curved-bottom-clipper.tsx';
@@ -86,18 +74,9 @@ export function LoginPage() {
     return new SignInRoad(view);
   });
 
-  useLogoutListener();
-  useListen(validatePasswordStateNotifier, (_p, next) => void road.onValidatePassword(next));
-  useListen(customerDetailStateNotifier, (_p, next) => road.onCustomerDetails(next));
-  useListen(deviceAuthStateNotifierProvider, (_p, next) => void road.onDeviceAuth(next));
-  useListen(addCustomerDeviceStateNotifier, (_p, next) => void road.onAddCustomerDevice(next));
-  useListen(sendOtpViaWhatsAppStateNotifierProvider, (_p, next) => void road.onSendViaWhatsapp(next));
-  useListen(saveOtpStateNotifier, (_p, next) => road.onSaveOtp(next));
-  useListen(verifyOtpStateNotifier, (_p, next) => road.onVerifyOtp(next));
-  useListen(authDeviceStateNotifier, (_p, next) => void road.onAuthDevice(next));
-  useListen(regenrateOtpStateNotifier, (_p, next) => void road.onRegenerateOtp(next));
-  useListen(loginStateNotifierProvider, (_p, next) => road.onLogin(next));
-  useListen(registerStateNotifierProvider, (_p, next) => road.onRegister(next));
+  useLogoutRoad();
+  // In a layout effect, as every listener: no state set after the page mounted is missed.
+  useLayoutEffect(() => road.listen(), [road]);
   useOverlayWhileOpen(sheet.open, () => setSheet((s) => ({ ...s, open: false })), 'sheet');
   useOverlayWhileOpen(helpOpen, () => setHelpOpen(false), 'popup');
 

@@ -6,7 +6,8 @@ import { AppSubHeadingText } from '../../../../core/style/text/app-sub-heading-t
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import { useAppLocalizations } from '../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../services/theme/is-dark-mode.ts';
-import { logoutOnUnauthorized, useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { logoutOnUnauthorized } from '../../../../services/logout/logout-road.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
 import { useNavigator } from '../../../../core/route/page-stack.tsx';
 import { commissionListNotifier } from '../logics/commission/commission-provider.ts';
 import { exportCommissionCsv } from '../logics/commission/export-commission-csv.ts';
@@ -26,7 +27,7 @@ export function CommissionShemePage() {
   const container = useContainer();
   const notifier = useRead(commissionListNotifier);
   const messenger = useRead(scaffoldMessengerKeyProvider);
-  const page = useLogoutListener();
+  const page = useLogoutRoad();
 
   // Every opening starts from the unfiltered first page; the rows of an earlier opening never show.
   useLayoutEffect(() => {

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../../services/l10n/use-app-localizat
 import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
 import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
 import { onRefreshAuthStateNotifierProvider } from '../../../auth/presentation/logics/provider.ts';
-import { useLogoutListener } from '../../../login/presentation/logics/logout-road.ts';
+import { useLogoutRoad } from '../../../../services/logout/use-logout-road.ts';
 import './splash-page.css';
 
 const SPLASH_DELAY_MS = 1000;
@@ -26,7 +26,7 @@ export function SplashPage() {
   const routes = useRead(routeService);
   const router = useIonRouter();
   const l10n = useAppLocalizations();
-  useLogoutListener({ splash: true });
+  useLogoutRoad({ splash: true });
 
   useListen(onRefreshAuthStateNotifierProvider, (_previous, next) => {
     if (next.kind === 'data') {

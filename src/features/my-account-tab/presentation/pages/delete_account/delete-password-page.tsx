@@ -1,7 +1,7 @@
 // The "Delete Bill Payment Account" screen: the saved bill account numbers, each with Delete.
 import { IonButton } from '@ionic/react';
 import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
-import { useContainer, useListen } from '../../../../../core/state/hooks.tsx';
+import { useContainer } from '../../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../../core/state/provider.ts';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
@@ -14,7 +14,9 @@ import { AccountPageFrame } from '../account-page/account-page-frame.tsx';
 import { AccountRow } from '../account-page/account-row.tsx';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
 import { useAccountPage } from '../account-page/use-account-page.ts';
-import { usePageLogout } from '../page-logout.ts';
+import { logoutOnUnauthorized } from '../../../../../services/logout/logout-road.ts';
+import { useBusyPopupListener } from '../../../../../services/logout/use-busy-popup-listener.ts';
+import { useLogoutRoad } from '../../../../../services/logout/use-logout-road.ts';
 import { BuildSkeletonLoader } from '../../widgets/build-skeleton-loader/build-skeleton-loader.tsx';
 
 /** True while a delete runs: the page is covered until it ends. */
@@ -25,13 +27,13 @@ const utils = new Utils();
 /** The bill account numbers the server keeps for the signed-in user, each with "Delete". */
 export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
   const container = useContainer();
-  const pageLogout = usePageLogout({ reauthenticate: false });
+  const logoutPage = useLogoutRoad();
   const loadRows = async (list: RowList<Results>, further: boolean): Promise<number> => {
     const state = await container.read(getAccountNotifier).onGetAccountNumbers();
     if (state.kind === 'data') return list.append(state.data.results, state.data.count, further);
     if (state.kind === 'error') {
       if (state.failure instanceof UnauthorizedFailure) {
-        setTimeout(() => void pageLogout.logout());
+        setTimeout(() => void logoutOnUnauthorized(logoutPage));
       } else {
         // Without a word the failure would read as an empty list.
         container.read(scaffoldMessengerKeyProvider).showSnackBar(state.failure.message);
@@ -48,23 +50,9 @@ export function DeletePasswordPage({ navigator }: { navigator: TabNavigator }) {
     return page.fetchInitialData();
   };
 
-  useListen(deleteAccNotifier, (_previous, next) => {
-    const overlay = container.read(isLoadingProvider);
-    switch (next.kind) {
-      case 'loading':
-        overlay.state = true;
-        return;
-      case 'data':
-        overlay.state = false;
-        void utils.popupAlert(undefined, stripHtmlTags(next.data.success ?? 'Account deleted successfully'));
-        void page.fetchInitialData();
-        return;
-      case 'error':
-        overlay.state = false;
-        void utils.popupAlert(undefined, next.failure.message);
-        if (next.failure instanceof UnauthorizedFailure) void pageLogout.logout();
-        return;
-    }
+  useBusyPopupListener(deleteAccNotifier, logoutPage, isLoadingProvider, (data) => {
+    void utils.popupAlert(undefined, stripHtmlTags(data.success ?? 'Account deleted successfully'));
+    void page.fetchInitialData();
   });
 
   const empty = list.isLoading ? <BuildSkeletonLoader /> : <div className="account-page__empty">No accounts available</div>;

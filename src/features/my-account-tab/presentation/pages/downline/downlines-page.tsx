@@ -1,9 +1,7 @@
-import { UnauthorizedFailure } from '../../../../../core/error/failures.ts';
 import { logger } from '../../../../../core/logging/logger.ts';
 import { useContainer, useListen } from '../../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../../core/state/provider.ts';
 import { valueText } from '../../../../../core/utils/value-text.ts';
-import { Utils } from '../../../../../core/utils/utils.ts';
 import type { Result } from '../../../data/models/downline-model.ts';
 import { checkDownlinesNotifier } from '../../logics/provider.ts';
 import type { RowList } from '../../logics/row-list.ts';
@@ -13,12 +11,12 @@ import { AccountPageFrame } from '../account-page/account-page-frame.tsx';
 import { AccountRow } from '../account-page/account-row.tsx';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
 import { useAccountPage } from '../account-page/use-account-page.ts';
-import { usePageLogout } from '../page-logout.ts';
+import { fetchNewToken } from '../../../../auth/presentation/logics/provider.ts';
+import { useBusyPopupListener } from '../../../../../services/logout/use-busy-popup-listener.ts';
+import { useLogoutRoad } from '../../../../../services/logout/use-logout-road.ts';
 
 /** True while the downlines load: the page is covered until it ends. */
 export const isLoadingProvider = stateProvider('isLoadingProvider', () => false);
-
-const utils = new Utils();
 
 /** The customers the signed-in user introduced. */
 export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
@@ -43,26 +41,10 @@ export function DownlinesPage({ navigator }: { navigator: TabNavigator }) {
   const { l10n, list } = page;
 
   // After a successful /logout this page fetches a new anonymous token before the sign-in page.
-  const pageLogout = usePageLogout({ reauthenticate: true });
+  const logoutPage = useLogoutRoad({ afterLogout: fetchNewToken });
 
-  useListen(checkDownlinesNotifier, (_previous, next) => {
-    logger.log(`Current State: ${next}`);
-    const overlay = container.read(isLoadingProvider);
-    switch (next.kind) {
-      case 'loading':
-        overlay.state = true;
-        return;
-      case 'data':
-        overlay.state = false;
-        return;
-      case 'error':
-        overlay.state = false;
-        void utils.popupAlert(undefined, next.failure.message);
-        // The popup returns at once, so the logout starts while it is still open.
-        if (next.failure instanceof UnauthorizedFailure) void pageLogout.logout();
-        return;
-    }
-  });
+  useListen(checkDownlinesNotifier, (_previous, next) => logger.log(`Current State: ${next}`));
+  useBusyPopupListener(checkDownlinesNotifier, logoutPage, isLoadingProvider);
 
   return (
     <AccountPageFrame

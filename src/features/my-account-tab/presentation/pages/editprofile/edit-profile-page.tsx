@@ -12,7 +12,8 @@ import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffo
 import { TopNav } from '../../../../../core/widgets/top-nav.tsx';
 import { useAppLocalizations } from '../../../../../services/l10n/use-app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
-import { logoutOnUnauthorized } from '../../../../login/presentation/logics/logout-road.ts';
+import { logoutOnUnauthorized } from '../../../../../services/logout/logout-road.ts';
+import { useLogoutRoad } from '../../../../../services/logout/use-logout-road.ts';
 import type { Result } from '../../../../signup/data/models/country-list-model.ts';
 import { getCountryStateNotifier } from '../../../../signup/presentation/logics/provider.ts';
 import { countriesFromState } from '../../../../signup/presentation/logics/provider.ts';
@@ -57,7 +58,8 @@ export function EditProfilePage({ navigator }: { navigator: TabNavigator }) {
     return () => clearTimeout(timer);
   }, [container, context]);
 
-  const answerSave = useSaveAnswers('Your profile has been updated.', navigator, () => void logoutOnUnauthorized({ container }));
+  const logoutPage = useLogoutRoad();
+  const answerSave = useSaveAnswers('Your profile has been updated.', navigator, () => void logoutOnUnauthorized(logoutPage));
 
   const chooseCountry = (country: Result) => {
     logger.log(`Country selected: ${country.name}`);

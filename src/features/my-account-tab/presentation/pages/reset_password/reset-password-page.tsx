@@ -16,7 +16,8 @@ import { changePasswordNotifier } from '../../logics/provider.ts';
 import { AccountPageHeader } from '../account-page/account-page-header.tsx';
 import { useSaveAnswers } from '../account-page/use-save-answers.ts';
 import type { TabNavigator } from '../account-page/tab-navigator.ts';
-import { usePageLogout } from '../page-logout.ts';
+import { logoutOnUnauthorized } from '../../../../../services/logout/logout-road.ts';
+import { useLogoutRoad } from '../../../../../services/logout/use-logout-road.ts';
 import '../account-page/account-page.css';
 
 /** True while a password change runs; a spinner shows over the form, which stays usable. */
@@ -36,8 +37,8 @@ export function ResetPasswordPage({ navigator }: { navigator: TabNavigator }) {
   useState(() => container.invalidate(passwordChangeLogic));
   const logic = useWatch(passwordChangeLogic);
   const busy = useWatch(isLoadingProvider);
-  const pageLogout = usePageLogout({ reauthenticate: false });
-  const answerSave = useSaveAnswers('Your password has been changed.', navigator, () => void pageLogout.logout());
+  const logoutPage = useLogoutRoad();
+  const answerSave = useSaveAnswers('Your password has been changed.', navigator, () => void logoutOnUnauthorized(logoutPage));
 
   // Leaving the page drops what was typed as well.
   useEffect(() => () => container.invalidate(passwordChangeLogic), [container]);

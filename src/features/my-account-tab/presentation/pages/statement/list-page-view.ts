@@ -9,7 +9,9 @@ import { urlOpener } from '../../../../../platform/url-opener/index.ts';
 import type { UrlOpener } from '../../../../../platform/url-opener/index.ts';
 import { useFilterDialog } from '../../widgets/filterwidget/filter-dialog.tsx';
 import type { FilterResult } from '../../widgets/filterwidget/filter-result.ts';
-import { usePageLogout } from '../page-logout.ts';
+import { logoutOnUnauthorized } from '../../../../../services/logout/logout-road.ts';
+import { useLogoutRoad } from '../../../../../services/logout/use-logout-road.ts';
+import { fetchNewToken } from '../../../../auth/presentation/logics/provider.ts';
 import { showDownloadTypePopup } from './download-type-popup.ts';
 import type { DownloadType } from './download-type-popup.ts';
 
@@ -49,7 +51,7 @@ export function useListPageView(Content: ComponentType<{ onResult: (result: Filt
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const content = useRef<HTMLIonContentElement>(null);
   const { dialog, show, opener: filterButton } = useFilterDialog(Content);
-  const logout = usePageLogout({ reauthenticate });
+  const logoutPage = useLogoutRoad(reauthenticate ? { afterLogout: fetchNewToken } : {});
   const view: ListPageView = {
     context,
     popupAlert: (message) => void utils.popupAlert(context, message),
@@ -57,8 +59,8 @@ export function useListPageView(Content: ComponentType<{ onResult: (result: Filt
     showFilterPopup: show,
     chooseDownloadType: showDownloadTypePopup,
     scrollAfterNextFrame: (y) => scrollAfterNextFrame(content.current, y),
-    logout: logout.logout,
-    loggingOut: logout.loggingOut,
+    logout: () => logoutOnUnauthorized(logoutPage),
+    loggingOut: logoutPage.loggingOut,
     urlOpener,
   };
   return { view, dialog, content, filterButton };

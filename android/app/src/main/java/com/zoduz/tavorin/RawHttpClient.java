@@ -19,12 +19,6 @@ import java.util.List;
  */
 public final class RawHttpClient {
 
-    // The JDK's connection sends a POST again, unasked, when the first try gets no answer: a
-    // payment would be made twice. Read once, before the first connection.
-    static {
-        System.setProperty("sun.net.http.retryPost", "false");
-    }
-
     public static final class Response {
         public final int status;
         /** Name and value of each header line, in the order received. */
@@ -38,16 +32,24 @@ public final class RawHttpClient {
         }
     }
 
-    /** The connection failed after it was made: the server may have acted on the request. */
+    /**
+     * The connection failed after it was made, or the answer ended before its end: the server
+     * may have acted on the request.
+     */
     public static final class ConnectionLostException extends IOException {
         ConnectionLostException(IOException cause) {
             super(cause.getMessage(), cause);
+        }
+
+        ConnectionLostException(String message) {
+            super(message);
         }
     }
 
     /**
      * Sends once: a redirect is handed back as the answer it is. A host that cannot be reached
-     * fails with the connection's own error; a failure once connected with ConnectionLostException.
+     * fails with the connection's own error; a failure once connected, or an answer cut short,
+     * with ConnectionLostException.
      */
     public Response send(String method, String address, List<String[]> headers, byte[] body) throws IOException {
         HttpURLConnection connection = open(new URL(address));
@@ -57,9 +59,14 @@ public final class RawHttpClient {
             connection.setInstanceFollowRedirects(false);
             for (String[] header : headers) connection.addRequestProperty(header[0], header[1]);
             connection.setDoOutput(body != null);
+            // A body streamed as it is written cannot be sent again: the platform never resends a
+            // request (a payment) whose first try got no answer, whatever it was configured with.
+            if (body != null) connection.setFixedLengthStreamingMode(body.length);
             connection.connect();
             try {
                 return exchange(connection, body);
+            } catch (ConnectionLostException e) {
+                throw e;
             } catch (IOException e) {
                 throw new ConnectionLostException(e);
             }
@@ -75,15 +82,45 @@ public final class RawHttpClient {
             }
         }
         int status = connection.getResponseCode();
+        // Some platforms take an answer that ends early as a whole one: a status line or header
+        // cut off, or a body short of its length. Such an answer ends as a lost connection.
+        if (status < 100 || status > 599) throw new ConnectionLostException("The answer ended inside its status line");
         List<String[]> received = new ArrayList<>();
         for (int i = 0; ; i++) {
             String value = connection.getHeaderField(i);
             if (value == null) break;
             String name = connection.getHeaderFieldKey(i);
             if (name != null) received.add(new String[] { name, value });
+            else if (i > 0) throw new ConnectionLostException("The answer ended inside a header line");
         }
         InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-        return new Response(status, received, readAll(in));
+        byte[] bytes = readAll(in);
+        if (mayHaveBody(connection.getRequestMethod(), status)) endsWhole(connection, bytes.length);
+        return new Response(status, received, bytes);
+    }
+
+    private static boolean mayHaveBody(String method, int status) {
+        return !"HEAD".equals(method) && status >= 200 && status != 204 && status != 304;
+    }
+
+    /**
+     * A body ends at its Content-Length or its last chunk (the connection fails a cut chunk);
+     * without either it ends where the connection closes, and an answer that closed before any
+     * byte of its body cannot be told from one cut off in its headers.
+     */
+    private static void endsWhole(HttpURLConnection connection, int length) throws ConnectionLostException {
+        String declared = connection.getHeaderField("Content-Length");
+        if (declared != null) {
+            long expected;
+            try {
+                expected = Long.parseLong(declared.trim());
+            } catch (NumberFormatException e) {
+                throw new ConnectionLostException("The answer's Content-Length cannot be read: " + declared);
+            }
+            if (length < expected) throw new ConnectionLostException("The answer ended after " + length + " of " + expected + " bytes");
+        } else if (connection.getHeaderField("Transfer-Encoding") == null && length == 0) {
+            throw new ConnectionLostException("The answer ended before its body");
+        }
     }
 
     /**

@@ -7,8 +7,13 @@ import static org.junit.Assert.assertTrue;
 import static org.junit.Assert.assertNotNull;
 
 import com.sun.net.httpserver.HttpServer;
+import java.io.File;
 import java.io.IOException;
+import java.io.InputStream;
+import java.net.InetAddress;
 import java.net.InetSocketAddress;
+import java.net.ServerSocket;
+import java.net.Socket;
 import java.net.CookieHandler;
 import java.net.CookieManager;
 import java.net.CookiePolicy;
@@ -23,7 +28,9 @@ import java.util.Arrays;
 import java.util.Base64;
 import java.util.Collections;
 import java.util.List;
+import java.util.concurrent.TimeUnit;
 import java.util.concurrent.atomic.AtomicInteger;
+import java.util.regex.Matcher;
 import java.util.regex.Pattern;
 import org.junit.After;
 import org.junit.Before;
@@ -152,12 +159,149 @@ public class RawHttpClientTest {
 
     @Test
     public void readsTheBodyOfAnErrorStatusLikeASuccess() throws IOException {
-        for (int status : new int[] { 401, 500 }) {
+        // The JDK withholds the body of a 401 to a streamed request body (it would have to send the
+        // request again with credentials); the phone's platform hands it back. So the 401 is a GET here.
+        String[][] cases = { { "401", "GET" }, { "500", "POST" }, { "502", "POST" } };
+        for (String[] error : cases) {
+            int status = Integer.parseInt(error[0]);
             String body = "{\"status\":" + status + ",\"error\":{\"message\":\"no\"}}";
             String url = scripted("{\"status\":" + status + ",\"raw\":" + quoted(body) + "}");
-            RawHttpClient.Response answer = client.send("POST", url, jsonHeaders(), "{}".getBytes(StandardCharsets.UTF_8));
+            byte[] sent = error[1].equals("POST") ? "{}".getBytes(StandardCharsets.UTF_8) : null;
+            RawHttpClient.Response answer = client.send(error[1], url, jsonHeaders(), sent);
             assertEquals(status, answer.status);
             assertArrayEquals(body.getBytes(StandardCharsets.UTF_8), answer.body);
+        }
+    }
+
+    @Test
+    public void endsAnAnswerCutShortAsALostConnectionAndSendsItOnce() throws IOException {
+        // Cut by the local API: its headers announce the whole body, fewer bytes come, then it closes.
+        String[] cutBodies = {
+            "{\"status\":200,\"json\":{\"status\":200,\"result\":{\"status\":\"SUCCESSFUL\"}},\"cutAfter\":12}",
+            "{\"status\":200,\"json\":{\"status\":200},\"cutAfter\":0}",
+            "{\"status\":502,\"raw\":\"<html><body>Bad Gateway</body></html>\",\"contentType\":\"text/html\",\"cutAfter\":6}",
+        };
+        for (String cut : cutBodies) {
+            String url = scripted(cut);
+            assertLost(cut, () -> post(url.substring(ORIGIN.length()), "{}"));
+            String all = new String(post("/__standin/requests", "{}").body, StandardCharsets.UTF_8);
+            assertEquals(cut + " sent once", 1, all.split(Pattern.quote(quoted(url.substring(ORIGIN.length()))), -1).length - 1);
+        }
+        // Cut in its head, byte for byte.
+        String[] cutHeads = {
+            "HTTP/1.1 20",
+            "HTTP/1.1 200 OK",
+            "HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Le",
+            "HTTP/1.1 200 OK\r\nContent-Type: application/json\r\n",
+            "HTTP/1.1 502 Bad Gateway\r\nContent-Type: text/html\r\n",
+            "HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n5\r\n{\"sta\r\n",
+        };
+        for (String head : cutHeads) {
+            try (RawServer server = new RawServer(head)) {
+                assertLost(head, () -> client.send("POST", server.url(), jsonHeaders(), "{}".getBytes(StandardCharsets.UTF_8)));
+                assertEquals(head + " sent once", 1, server.requests.get());
+            }
+        }
+    }
+
+    @Test
+    public void readsAWholeAnswerThatCarriesNoLength() throws IOException {
+        String[][] cases = {
+            { "HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nConnection: close\r\n\r\n{\"status\":200}", "200", "{\"status\":200}" },
+            { "HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n", "200", "" },
+            { "HTTP/1.1 204 No Content\r\n\r\n", "204", "" },
+        };
+        for (String[] whole : cases) {
+            try (RawServer server = new RawServer(whole[0])) {
+                RawHttpClient.Response answer = client.send("POST", server.url(), jsonHeaders(), "{}".getBytes(StandardCharsets.UTF_8));
+                assertEquals(whole[0], Integer.parseInt(whole[1]), answer.status);
+                assertArrayEquals(whole[0], whole[2].getBytes(StandardCharsets.UTF_8), answer.body);
+            }
+        }
+    }
+
+    @Test
+    public void neverSendsAPostAgainWhateverLoadedFirst() throws Exception {
+        // A JVM of its own, in which the platform's HTTP classes load before the client's.
+        try (RawServer silent = new RawServer("")) {
+            String java = System.getProperty("java.home") + File.separator + "bin" + File.separator + "java";
+            Process child = new ProcessBuilder(java, "-cp", System.getProperty("java.class.path"), RawHttpClientTest.class.getName(), ORIGIN, silent.url())
+                .redirectErrorStream(true)
+                .start();
+            String printed = new String(child.getInputStream().readAllBytes(), StandardCharsets.UTF_8).trim();
+            assertTrue("the child JVM did not end", child.waitFor(30, TimeUnit.SECONDS));
+            assertEquals("lost", printed);
+            assertEquals("sent once", 1, silent.requests.get());
+        }
+    }
+
+    /** The child JVM of neverSendsAPostAgainWhateverLoadedFirst: a plain request first, then the client's POST. */
+    public static void main(String[] args) throws IOException {
+        HttpURLConnection plain = (HttpURLConnection) new URL(args[0] + "/__standin/requests").openConnection();
+        plain.getResponseCode();
+        plain.disconnect();
+        try {
+            new RawHttpClient().send("POST", args[1], jsonHeaders(), "{}".getBytes(StandardCharsets.UTF_8));
+            System.out.println("answered");
+        } catch (RawHttpClient.ConnectionLostException e) {
+            System.out.println("lost");
+        }
+    }
+
+    private interface Exchange {
+        RawHttpClient.Response run() throws IOException;
+    }
+
+    private static void assertLost(String what, Exchange exchange) throws IOException {
+        try {
+            RawHttpClient.Response answer = exchange.run();
+            throw new AssertionError(what + " was read as a whole answer with status " + answer.status);
+        } catch (RawHttpClient.ConnectionLostException expected) {
+            // the server may have acted on the request
+        }
+    }
+
+    /** A local server that reads each request whole, writes the same bytes back and closes; it counts the requests. */
+    private static final class RawServer implements AutoCloseable {
+        private final ServerSocket socket = new ServerSocket(0, 50, InetAddress.getLoopbackAddress());
+        final AtomicInteger requests = new AtomicInteger();
+
+        RawServer(String answer) throws IOException {
+            Thread serving = new Thread(() -> {
+                while (!socket.isClosed()) {
+                    try (Socket connection = socket.accept()) {
+                        readRequest(connection.getInputStream());
+                        requests.incrementAndGet();
+                        connection.getOutputStream().write(answer.getBytes(StandardCharsets.UTF_8));
+                        connection.getOutputStream().flush();
+                    } catch (IOException closed) {
+                        // the test is over
+                    }
+                }
+            });
+            serving.setDaemon(true);
+            serving.start();
+        }
+
+        String url() {
+            return "http://127.0.0.1:" + socket.getLocalPort() + "/x";
+        }
+
+        private static void readRequest(InputStream in) throws IOException {
+            StringBuilder head = new StringBuilder();
+            while (!head.toString().endsWith("\r\n\r\n")) {
+                int c = in.read();
+                if (c < 0) throw new IOException("the request ended in its head");
+                head.append((char) c);
+            }
+            Matcher declared = Pattern.compile("(?i)content-length:\\s*(\\d+)").matcher(head);
+            int length = declared.find() ? Integer.parseInt(declared.group(1)) : 0;
+            if (in.readNBytes(length).length < length) throw new IOException("the request ended in its body");
+        }
+
+        @Override
+        public void close() throws IOException {
+            socket.close();
         }
     }
 

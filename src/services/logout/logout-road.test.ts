@@ -1,27 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServerFailure, UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import { overrideWithValue } from '../../../../core/state/container.ts';
-import type { ProviderContainer } from '../../../../core/state/container.ts';
-import { stateProvider } from '../../../../core/state/provider.ts';
-import { sessionState } from '../../../../core/state/session-states.ts';
-import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
-import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
-import type { RouteService } from '../../../../services/route/route-service.ts';
-import { anonymousToken, cacheSession } from '../../../../test/account-test-support.ts';
-import { captureLog, standin, testContainer } from '../../../../test/test-container.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure, UnauthorizedFailure } from '../../core/error/failures.ts';
+import { overrideWithValue } from '../../core/state/container.ts';
+import type { ProviderContainer } from '../../core/state/container.ts';
+import { stateProvider } from '../../core/state/provider.ts';
+import { sessionState } from '../../core/state/session-states.ts';
+import { CookieManager } from '../cache/cookie-manager.ts';
+import { cacheService, routeService } from '../providers/core-providers.ts';
+import type { RouteService } from '../route/route-service.ts';
+import { anonymousToken, cacheSession } from '../../test/account-test-support.ts';
+import { captureLog, standin, testContainer } from '../../test/test-container.ts';
 import type { LogoutPage } from './logout-road.ts';
 import { handleLogoutState, showFailureAlert } from './logout-road.ts';
-import { logoutStateNotifierProvider } from './provider.ts';
+import { logoutStateNotifierProvider } from './logout-provider.ts';
 
 const shown = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../core/utils/utils.ts', () => ({
-  Utils: class {
-    showLoader = () => shown.push('loader');
-    dismissLoader = () => shown.push('dismiss');
-    popupAlert = async (_c: unknown, message: string) => void shown.push(`popup ${message}`);
-    toast = (message: string) => shown.push(`toast ${message}`);
-  },
-}));
+vi.mock('../../core/utils/utils.ts', async () => (await import('../../test/recording-utils.ts')).recordingUtils(shown));
 
 const balance = sessionState(stateProvider('testBalance', () => 'none'));
 
@@ -36,10 +29,18 @@ beforeEach(async () => {
     pushAndRemoveUntil: async (route) => void moves.push(route.name),
   };
   container = await testContainer([overrideWithValue(routeService, routes)]);
+  // The road's own waits (a frame, a step scheduled for later) run on the test's clock.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+/** Runs whatever the road left for later, so that a step after the awaited end would show. */
+const settle = () => vi.runAllTimersAsync();
 
 function page(extra: Partial<LogoutPage> = {}): LogoutPage & { context: { mounted: boolean } } {
   return { context: { mounted: true }, router: { push: () => {}, navigateRoot: () => {} }, container, ...extra };

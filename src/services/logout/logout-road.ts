@@ -1,31 +1,31 @@
-import { useIonRouter } from '@ionic/react';
-import { UnauthorizedFailure } from '../../../../core/error/failures.ts';
-import type { Failure } from '../../../../core/error/failures.ts';
-import { errorText } from '../../../../core/error/exceptions.ts';
-import { logger } from '../../../../core/logging/logger.ts';
-import { LoginRoute } from '../../../../core/route/routes.ts';
-import type { ProviderContainer } from '../../../../core/state/container.ts';
-import { useContainer, useListen } from '../../../../core/state/hooks.tsx';
-import { resetSessionStates } from '../../../../core/state/session-states.ts';
-import { Utils } from '../../../../core/utils/utils.ts';
-import { useViewContext } from '../../../../core/utils/view-context.ts';
-import type { ViewContext } from '../../../../core/utils/view-context.ts';
-import { CookieManager } from '../../../../services/cache/cookie-manager.ts';
-import { cacheService, routeService } from '../../../../services/providers/core-providers.ts';
-import type { RouteContext } from '../../../../services/route/route-service.ts';
-import { authLogic } from './auth-logic.ts';
+import { UnauthorizedFailure } from '../../core/error/failures.ts';
+import type { Failure } from '../../core/error/failures.ts';
+import { errorText } from '../../core/error/exceptions.ts';
+import { logger } from '../../core/logging/logger.ts';
+import { LoginRoute } from '../../core/route/routes.ts';
+import type { ProviderContainer } from '../../core/state/container.ts';
+import { resetSessionStates } from '../../core/state/session-states.ts';
+import { Utils } from '../../core/utils/utils.ts';
+import type { ViewContext } from '../../core/utils/view-context.ts';
+import { CookieManager } from '../cache/cookie-manager.ts';
+import { cacheService, routeService } from '../providers/core-providers.ts';
+import type { RouteContext } from '../route/route-service.ts';
+import { logoutStateNotifierProvider } from './logout-provider.ts';
 import type { LogoutState } from './logout-state.ts';
-import { logoutStateNotifierProvider } from './provider.ts';
 
-/** A page that listens to the logout road. */
-export interface LogoutPage {
-  readonly context: ViewContext;
-  readonly router: RouteContext;
-  readonly container: ProviderContainer;
+/** What a page asks of the logout road when it joins it. */
+export interface LogoutRoadOptions {
   /** The splash's own listener: no toast, its own log lines, the move after the next frame. */
   readonly splash?: boolean;
   /** Runs after a successful `/logout`, before the move to the sign-in page (a new anonymous token). */
-  readonly afterLogout?: () => Promise<void>;
+  readonly afterLogout?: (container: ProviderContainer) => Promise<void>;
+}
+
+/** A page that listens to the logout road. */
+export interface LogoutPage extends LogoutRoadOptions {
+  readonly context: ViewContext;
+  readonly router: RouteContext;
+  readonly container: ProviderContainer;
 }
 
 const utils = new Utils();
@@ -79,7 +79,7 @@ async function handleOnce(state: LogoutState, audience: LogoutPage[]): Promise<v
     return;
   }
   if (state.kind === 'data') {
-    for (const page of audience) await page.afterLogout?.();
+    for (const page of audience) await page.afterLogout?.(page.container);
   }
   const target = mounted()[0];
   if (!target) return;
@@ -92,7 +92,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Wipes the stored sign-in: the customer's texts become empty, `isLoggedIn` false, the
- * customer's data held in states is reset, the sign-in form's passwords are emptied, and
+ * customer's data held in states is reset (the sign-in form's passwords among them), and
  * the cookies are removed.
  */
 export async function clearSession(page: Pick<LogoutPage, 'container'>, printSteps = false): Promise<void> {
@@ -100,7 +100,6 @@ export async function clearSession(page: Pick<LogoutPage, 'container'>, printSte
   for (const key of ['customer_id', 'api_token', 'customer_email', 'customer_name']) void cache.setCache(key, '');
   cache.setLoggedIn(false);
   resetSessionStates(page.container);
-  page.container.read(authLogic).clearPasswords();
   if (printSteps) logger.log('Cache cleared');
   await CookieManager.clearCookies();
   if (printSteps) logger.log('Cookies cleared');
@@ -116,19 +115,4 @@ export async function showFailureAlert(failure: Failure, page: Pick<LogoutPage, 
   utils.dismissLoader(page.context);
   await utils.popupAlert(page.context, failure.message);
   if (failure.constructor === UnauthorizedFailure) await logoutOnUnauthorized(page);
-}
-
-/** The page as the logout road needs it. */
-export function useLogoutPage(options: Pick<LogoutPage, 'splash' | 'afterLogout'> = {}): LogoutPage {
-  const context = useViewContext();
-  const router = useIonRouter();
-  const container = useContainer();
-  return { context, router, container, ...options };
-}
-
-/** Registers the shared logout listener for the life of the calling page. */
-export function useLogoutListener(options: Pick<LogoutPage, 'splash' | 'afterLogout'> = {}): LogoutPage {
-  const page = useLogoutPage(options);
-  useListen(logoutStateNotifierProvider, (_previous, next) => handleLogoutState(next, page));
-  return page;
 }

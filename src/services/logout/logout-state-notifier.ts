@@ -1,6 +1,6 @@
-import { OperationNotifier, textErrors } from '../../../../core/state/operation-notifier.ts';
-import { NoParams } from '../../../../core/usecase/usecase.ts';
-import type { Logout } from '../../domain/usecase/login-use-cases.ts';
+import { OperationNotifier, textErrors } from '../../core/state/operation-notifier.ts';
+import { NoParams } from '../../core/usecase/usecase.ts';
+import type { UseCase } from '../../core/usecase/usecase.ts';
 import { LogoutState } from './logout-state.ts';
 
 /**
@@ -13,7 +13,8 @@ export class LogoutStateNotifier extends OperationNotifier<LogoutState, string> 
   #running: Promise<void> | undefined;
   #signingOut: Promise<void> | undefined;
 
-  constructor(private readonly logout: Logout) {
+  /** `logout`: the sign-in feature's `Logout`, which sends `/logout`. */
+  constructor(private readonly logout: UseCase<boolean, NoParams>) {
     super(LogoutState, { errors: textErrors, everyAnswer: true });
   }
 
@@ -25,6 +26,11 @@ export class LogoutStateNotifier extends OperationNotifier<LogoutState, string> 
         this.#signingOut = undefined;
       });
     return this.#running;
+  }
+
+  /** Whether a logout runs: from its start until its listeners have signed out. */
+  get running(): boolean {
+    return this.#running !== undefined;
   }
 
   /** Set by the listeners as they handle the outcome; the logout ends when `signingOut` settles. */

@@ -1,9 +1,8 @@
 import { alertController } from '@ionic/core/components';
-import { pushOverlay } from '../../core/utils/overlay-stack.ts';
-import { defineAlert } from '../../core/widgets/deferred-ionic/overlays.ts';
-
-/** What the phone lacks for the prompt: an enrolled biometric, or a PIN, pattern or password. */
-export type MissingSetup = 'biometric' | 'deviceCredentials';
+import type { BiometricPort, BiometricPrompt, MissingSetup } from '../../platform/biometric/port.ts';
+import { BiometricPlatformError } from '../../platform/biometric/port.ts';
+import { pushOverlay } from '../utils/overlay-stack.ts';
+import { defineAlert } from './deferred-ionic/overlays.ts';
 
 export const SETUP_TITLES: Readonly<Record<MissingSetup, string>> = {
   biometric: 'Biometric required',
@@ -31,4 +30,19 @@ export async function showSetupAdvice(missing: MissingSetup, openSecuritySetting
   await alert.present();
   await alert.onDidDismiss();
   remove();
+}
+
+/**
+ * Asks the prompt. Where it could not run for want of a set-up and the prompt asks for error
+ * dialogs, the advice is shown and closed before the platform error reaches the caller.
+ */
+export async function authenticateWithAdvice(port: BiometricPort, prompt: BiometricPrompt): Promise<boolean> {
+  try {
+    return await port.authenticate(prompt);
+  } catch (error) {
+    if (prompt.useErrorDialogs && error instanceof BiometricPlatformError && error.missingSetup) {
+      await showSetupAdvice(error.missingSetup, () => port.openSecuritySettings());
+    }
+    throw error;
+  }
 }
