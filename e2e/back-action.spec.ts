@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { logInButton, SEEDED_CUSTOMER, shownAlert } from './support/account-access.ts';
+import { openMyAccountPage } from './support/my-account-pages.ts';
 import { openSignedInApp, shellBar } from './support/signed-in-app.ts';
 
 const sheet = (page: Page) => page.locator('ion-modal.payment-sheet');
@@ -130,6 +131,45 @@ test.describe("the phone's back", () => {
     await expect(shellBar(page)).toBeVisible();
     await expect(shownTab.locator('> .ion-page')).toHaveCount(2);
     await expect(shownTab.locator('> .ion-page').last()).toBeVisible();
+  });
+
+  test('closes the date picker over the filter dialog, and then the dialog', async ({ page }) => {
+    await openMyAccountPage(page, 'account-balance');
+    await visiblePage(page).getByLabel('Filter').click();
+    await expect(page.getByText('Filter Transactions')).toBeVisible();
+    await page.getByRole('button', { name: 'Start Date' }).click();
+    await expect(page.locator('ion-modal.app-picker-sheet ion-picker-column')).toHaveCount(3);
+
+    await phoneBack(page);
+    await expect(page.locator('.app-picker-sheet')).toHaveCount(0);
+    await expect(page.getByText('Filter Transactions')).toBeVisible();
+    await phoneBack(page);
+    await expect(page.getByText('Filter Transactions')).toBeHidden();
+    await expect(visiblePage(page).getByTestId('card-value')).toBeVisible();
+  });
+
+  test('closes the drawer pressed while it still slides open', async ({ page }) => {
+    await openSignedInApp(page);
+    // The back comes the moment the drawer starts to open, long before its slide ends.
+    await page.evaluate(() => {
+      const seen = window as unknown as { openingWhenPressed?: boolean };
+      document.addEventListener(
+        'ionWillOpen',
+        (event) => {
+          const menu = event.target as HTMLIonMenuElement;
+          void menu.isOpen().then((open) => {
+            seen.openingWhenPressed = !open;
+            document.dispatchEvent(new Event('backbutton'));
+          });
+        },
+        { once: true },
+      );
+    });
+    await page.locator('ion-menu-button:visible').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { openingWhenPressed?: boolean }).openingWhenPressed)).toBe(true);
+    await expect(drawer(page)).not.toHaveClass(/show-menu/);
+    expect(await menuIsOpen(page)).toBe(false);
+    await expect(shellBar(page)).toBeVisible();
   });
 
   test('leaves a sheet waiting on a hidden tab alone', async ({ page }) => {

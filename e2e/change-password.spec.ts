@@ -97,6 +97,33 @@ test.describe('change password page', () => {
     await signIn(page, SEEDED_CUSTOMER.email, NEW_PASSWORD);
   });
 
+  test('a refusal that overtook the success leaves with the page: only the success stays over the menu', async ({ page, secrets }) => {
+    const wrong = 'Wrong#Secret2026';
+    secrets.push(SEEDED_CUSTOMER.password, NEW_PASSWORD, wrong);
+    // The first change (the right password) is held until the second (a wrong one) is answered.
+    let releaseFirst: (() => void) | undefined;
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let asked = 0;
+    await page.route((url) => url.searchParams.get('route') === 'api/app/changePassword', async (route) => {
+      if (++asked === 1) await first;
+      await route.continue();
+    });
+    await openAccountPage(page, 'Change Password');
+    await fill(page, SEEDED_CUSTOMER.password, NEW_PASSWORD, NEW_PASSWORD);
+    await confirm(page).click();
+    await expect.poll(() => asked).toBe(1);
+    await field(page, 'Current Password*').fill(wrong);
+    await confirm(page).click();
+    await expect(popup(page)).toContainText('HTTP error: Current password is incorrect');
+
+    releaseFirst!();
+    await expect(menuRow(page, 'Change Password')).toBeVisible();
+    await expect(popup(page)).toHaveCount(1);
+    await expect(popup(page)).toContainText('Success: Your password has been successfully updated.');
+    await closePopup(page);
+    await expect(popup(page)).toHaveCount(0);
+  });
+
   test('an expired session shows its popup and logs out once', async ({ page, standin }) => {
     await standin.script('changePassword', UNAUTHORIZED);
     await openAccountPage(page, 'Change Password');

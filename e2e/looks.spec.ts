@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, visiblePage } from './support/fixtures.ts';
 import { pickDateTime } from './support/my-account-pages.ts';
 import { openSignedInApp, shellBar } from './support/signed-in-app.ts';
+import { expectCutCleanly } from './support/text-layout.ts';
 
 // Looked at by the developer; not compared.
 const SHOTS = 'e2e/.artifacts/looks';
@@ -191,7 +192,7 @@ for (const theme of THEMES) {
         await shot(page, 'date-picker', theme, width);
       });
 
-      test('the commission cards keep their units', async ({ page }) => {
+      test('the commission labels take two lines at most, cut between words with an ellipsis', async ({ page }) => {
         await openSignedInApp(page);
         await page.locator('ion-menu-button:visible').click();
         await page.locator('ion-menu').getByRole('button', { name: 'Commission Scheme' }).click();
@@ -199,9 +200,7 @@ for (const theme of THEMES) {
         await expect(labels.first()).toBeVisible();
         await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
         await shot(page, 'commission', theme, width);
-        for (const label of await labels.all()) {
-          expect(await fitsItsText(label), await label.innerText()).toBe(true);
-        }
+        for (const label of await labels.all()) await expectCutCleanly(label, 2);
       });
     });
   }

@@ -88,19 +88,25 @@ export async function pickDateTime(page: Page, tile: string, at: { year: string;
  */
 type Scrollable = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
-async function scrollListTo(page: Page, where: 'end' | 'top'): Promise<void> {
-  const content = visiblePage(page).locator('ion-content');
-  // At rest: the same place over five frames, where a running scroll moves every frame.
+/** Resolves once the visible page's list is at rest: the same place over five frames, where a running scroll moves every frame. */
+export async function listAtRest(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      content.evaluate(async (element: Scrollable) => {
-        const scroll = await element.getScrollElement();
-        const before = scroll.scrollTop;
-        for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-        return scroll.scrollTop === before;
-      }),
+      visiblePage(page)
+        .locator('ion-content')
+        .evaluate(async (element: Scrollable) => {
+          const scroll = await element.getScrollElement();
+          const before = scroll.scrollTop;
+          for (let i = 0; i < 5; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+          return scroll.scrollTop === before;
+        }),
     )
     .toBe(true);
+}
+
+async function scrollListTo(page: Page, where: 'end' | 'top'): Promise<void> {
+  const content = visiblePage(page).locator('ion-content');
+  await listAtRest(page);
   await content.evaluate(async (element: Scrollable, end) => {
     const scroll = await element.getScrollElement();
     const target = end ? scroll.scrollHeight - scroll.clientHeight : 0;

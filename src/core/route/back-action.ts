@@ -10,6 +10,8 @@ const BackPriority = {
   // and Ionic would let a back through a loader that only its own end closes. Between this and
   // the shell's stack, Ionic's own handler (99) closes the open drawer.
   overlay: 101,
+  // Ionic's rank for a drawer: its own handler closes only a drawer that has finished opening.
+  openingMenu: 99,
   shellStack: 50,
   // Above the outlet's own (0), which steps back through the browser history, into pages that a
   // stack replacement removed.
@@ -83,7 +85,8 @@ export function onBackTargetsChanged(listener: () => void): () => void {
 /** Tells the listeners that a page was pushed or popped on a registered stack. */
 export const backTargetsChanged = changed;
 
-const IONIC_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
+// The wheel (`ion-picker`) is no overlay: it sits inside the sheet (`ion-modal`) that holds it.
+const IONIC_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
 
 interface IonicOverlay extends HTMLElement {
   backdropDismiss?: boolean;
@@ -100,6 +103,14 @@ function topIonicOverlay(): IonicOverlay | undefined {
 
 function isMenuOpen(): boolean {
   return [...document.querySelectorAll('ion-menu')].some((menu) => menu.classList.contains('show-menu'));
+}
+
+/** Drawers between the start of their opening and its end; Ionic refuses to close those. */
+const openingMenus = new Set<EventTarget>();
+
+/** Closes a drawer that is still sliding open, once it is open. */
+function closeWhenOpen(menu: EventTarget): void {
+  menu.addEventListener('ionDidOpen', () => void (menu as HTMLIonMenuElement).close(), { once: true });
 }
 
 function topStack(): BackStack | undefined {
@@ -120,6 +131,8 @@ function onIonBackButton(event: BackButtonEvent): void {
     // One that a tap outside does not close (a loader) keeps the back for itself.
     register(BackPriority.overlay, () => void (overlay.backdropDismiss ? overlay.dismiss(undefined, 'backdrop') : undefined));
   }
+  const [opening] = openingMenus;
+  if (opening) register(BackPriority.openingMenu, () => closeWhenOpen(opening));
   const stack = topStack();
   if (stack) register(BackPriority.shellStack, () => stack.pop());
   if (routes) {
@@ -131,6 +144,15 @@ function onIonBackButton(event: BackButtonEvent): void {
 /** Starts answering the back button; Ionic sends `ionBackButton` when the phone's back is pressed. */
 export function startBackAction(): () => void {
   const listener = (event: Event) => onIonBackButton(event as BackButtonEvent);
+  const willOpen = (event: Event) => event.target && openingMenus.add(event.target);
+  const settled = (event: Event) => event.target && openingMenus.delete(event.target);
   document.addEventListener('ionBackButton', listener);
-  return () => document.removeEventListener('ionBackButton', listener);
+  document.addEventListener('ionWillOpen', willOpen);
+  for (const name of ['ionDidOpen', 'ionDidClose']) document.addEventListener(name, settled);
+  return () => {
+    document.removeEventListener('ionBackButton', listener);
+    document.removeEventListener('ionWillOpen', willOpen);
+    for (const name of ['ionDidOpen', 'ionDidClose']) document.removeEventListener(name, settled);
+    openingMenus.clear();
+  };
 }

@@ -16,25 +16,24 @@ interface IonicOverlay {
 /**
  * Opens an Ionic overlay and puts it on the overlay stack at once. A dismiss that comes before
  * the overlay exists keeps it from ever showing: Ionic would close nothing and show it later,
- * for good. One that comes later closes it.
+ * for good. One that comes later closes it. Gives that dismiss.
  */
-function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): void {
+function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): () => void {
   let dismissed = false;
   const created = create();
-  const remove = pushOverlay({
-    kind,
-    dismiss: async () => {
-      dismissed = true;
-      const overlay = await created;
-      if (!(await overlay.dismiss())) overlay.remove();
-    },
-  });
+  const dismiss = async () => {
+    dismissed = true;
+    const overlay = await created;
+    if (!(await overlay.dismiss())) overlay.remove();
+  };
+  const remove = pushOverlay({ kind, dismiss });
   void created.then(async (overlay) => {
     if (dismissed) return;
     // Ionic queues a dismiss behind the opening: one from here on closes the overlay once it is open.
     void overlay.present();
     await overlay.onDidDismiss();
   }).then(remove, remove);
+  return () => void dismiss();
 }
 
 /**
@@ -79,11 +78,16 @@ export class Utils {
   }
 
   popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {
-    openOverlay('popup', async () => {
+    this.closablePopupAlert(message);
+    return Promise.resolve();
+  }
+
+  /** Shows the popup of `popupAlert` and gives what closes it, for a page that takes its popups when it closes. */
+  closablePopupAlert(message: string): () => void {
+    return openOverlay('popup', async () => {
       await defineAlert();
       return alertController.create({ message, buttons: ['OK'], backdropDismiss: true });
     });
-    return Promise.resolve();
   }
 
   toast(message?: string | null): void {

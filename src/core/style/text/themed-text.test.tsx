@@ -12,13 +12,15 @@ const LONG = 'Body text that is far too long to fit on one line of a phone scree
 /** The box a text draws: at least one line, at most its lines. */
 const box = (text: ReactElement) => {
   const { style } = render(text).container.firstElementChild as HTMLElement;
-  return { minHeight: style.minHeight, maxHeight: style.maxHeight, overflow: style.overflow };
+  return { minHeight: style.minHeight, maxHeight: style.maxHeight, overflow: style.overflow, textOverflow: style.textOverflow };
 };
 
 describe('text styles', () => {
   it.each([
-    ['a body text without a maximum shows one line', <AppBodyText text={LONG} />, { minHeight: '24px', maxHeight: '24px', overflow: 'hidden' }],
-    ['a subtitle without text keeps its line and has no limit', <AppSubTitleText />, { minHeight: '20px', maxHeight: '', overflow: '' }],
+    // In lines of the text's own size (24 px over 16 px), so the box grows with the phone's text zoom.
+    ['a body text without a maximum shows one line, cut with an ellipsis', <AppBodyText text={LONG} />, { minHeight: '1.5em', maxHeight: '1.5em', overflow: 'hidden', textOverflow: 'ellipsis' }],
+    ['a body text of two lines at most', <AppBodyText text={LONG} maxLines={2} />, { minHeight: '1.5em', maxHeight: '3em', overflow: 'hidden', textOverflow: 'ellipsis' }],
+    ['a subtitle without text keeps its line (20 px over 14 px) and has no limit', <AppSubTitleText />, { minHeight: `${20 / 14}em`, maxHeight: '', overflow: '', textOverflow: '' }],
   ])('%s', (_, text, expected) => {
     expect(box(text)).toEqual(expected);
   });

@@ -1,6 +1,7 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
-import { nextWindow, rowWindow } from './row-window.ts';
+import { startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
+import type { RowTop } from '../list-scroll/new-row-scroll.ts';
+import { nextWindow, rowOffset, rowWindow } from './row-window.ts';
 import type { RowWindow } from './row-window.ts';
 import './on-demand-list.css';
 
@@ -13,6 +14,12 @@ interface Props {
   row: (index: number) => ReactNode;
   /** At every scroll of the view: its position and its greatest position. */
   onScroll?: (position: number, maxExtent: number) => void;
+  ref?: Ref<OnDemandListHandle>;
+}
+
+export interface OnDemandListHandle {
+  /** Where a row lies in the scroll view, built or not: the rows above it as last measured. */
+  rowTop: RowTop;
 }
 
 /**
@@ -40,7 +47,7 @@ const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end 
  * others are as tall as they were when last built (or as estimated), so the scroll position and
  * its extent stay as if every row were there.
  */
-export function OnDemandList({ count, estimatedHeight, content, row, onScroll }: Props) {
+export function OnDemandList({ count, estimatedHeight, content, row, onScroll, ref }: Props) {
   const list = useRef<HTMLDivElement>(null);
   const heights = useRef<(number | undefined)[]>([]);
   const scroller = useRef<HTMLElement | null>(null);
@@ -102,6 +109,20 @@ export function OnDemandList({ count, estimatedHeight, content, row, onScroll }:
   // here would force it at once.
   useEffect(() => update(), [update]);
   useEffect(() => () => observer.current?.disconnect(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      rowTop: (index, _content, scroll) => {
+        const element = list.current;
+        // Until the render that holds the row, the list's end is not where the row will be.
+        if (!element || index >= count) return undefined;
+        const listTop = element.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+        return listTop + rowOffset(heights.current, estimatedHeight, index);
+      },
+    }),
+    [count, estimatedHeight],
+  );
 
   const scrolled = useRef(onScroll);
   useLayoutEffect(() => {

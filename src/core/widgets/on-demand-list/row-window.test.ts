@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextWindow, rowWindow, withRoom } from './row-window.ts';
+import { nextWindow, rowOffset, rowWindow, withRoom } from './row-window.ts';
 import type { RowWindow } from './row-window.ts';
 
 describe('rowWindow', () => {
@@ -27,6 +27,17 @@ describe('rowWindow', () => {
 describe('withRoom', () => {
   it('keeps the rows and gives the others their measured or estimated room', () => {
     expect(withRoom([100, 120, undefined, 80], 6, 50, 1, 3)).toEqual({ start: 1, end: 3, before: 100, after: 180 });
+  });
+});
+
+describe('rowOffset', () => {
+  it.each([
+    ['the first row', [143, 122], 0, 0],
+    ['below measured rows: their heights, not the estimate', [143, 122, 300], 3, 565],
+    ['below rows not yet built: the estimate for those', [100, undefined, undefined], 3, 200],
+    ['beyond the rows measured: the estimate for each', [100], 4, 250],
+  ])('%s', (_case, heights, index, expected) => {
+    expect(rowOffset(heights, 50, index)).toBe(expected);
   });
 });
 

@@ -24,10 +24,16 @@ export function rowWindow(heights: readonly (number | undefined)[], count: numbe
   return { start, end: Math.min(end, count), before: count === 0 ? 0 : top, after };
 }
 
+/** The top of the row `index` in the list: the rows above it as measured, or as estimated. */
+export function rowOffset(heights: readonly (number | undefined)[], estimate: number, index: number): number {
+  let top = 0;
+  for (let row = 0; row < index; row++) top += heights[row] ?? estimate;
+  return top;
+}
+
 /** The window of the rows `start` to `end`, with the room of the others as measured now. */
 export function withRoom(heights: readonly (number | undefined)[], count: number, estimate: number, start: number, end: number): RowWindow {
-  let before = 0;
-  for (let index = 0; index < start; index++) before += heights[index] ?? estimate;
+  const before = rowOffset(heights, estimate, start);
   let after = 0;
   for (let index = end; index < count; index++) after += heights[index] ?? estimate;
   return { start, end, before, after };

@@ -15,7 +15,7 @@ function BalanceBlock() {
   const state = useWatch(balanceDetailsNotifier);
   if (state.kind === 'data') {
     return (
-      <div>
+      <div className="bills-page__balance">
         <div className="bills-page__balance-label">{l10n.dashboardAvailableBalance}</div>
         <div className="bills-page__balance-value">RM {balanceText(state.data.balance)}</div>
       </div>

@@ -3,13 +3,12 @@ import type { RefresherEventDetail } from '@ionic/react';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import type { RowList } from '../../logics/row-list.ts';
+import { nthRowTop } from '../../../../../core/widgets/list-scroll/new-row-scroll.ts';
 import './account-page.css';
 import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic/refresher.ts';
 
 /** How far from the end of the list a scroll starts the further load. */
 const NEAR_END_PX = 200;
-/** The height of one row that the list moves back to after a further load. */
-const ROW_PX = 150;
 
 /** Re-renders the calling page whenever the list changes. */
 export function useRowList<R>(list: RowList<R>): RowList<R> {
@@ -26,20 +25,8 @@ export function useRowList<R>(list: RowList<R>): RowList<R> {
   return list;
 }
 
-/**
- * After a further load, once drawn, moves the list to where the new rows begin (capped by the
- * end of the list), over 300 ms.
- */
-export function scrollToNewRows(content: RefObject<HTMLIonContentElement | null>, heldBefore: number): void {
-  requestAnimationFrame(() => {
-    void (async () => {
-      const element = await content.current?.getScrollElement();
-      if (!element) return;
-      const max = element.scrollHeight - element.clientHeight;
-      await content.current?.scrollToPoint(0, Math.min(heldBefore * ROW_PX, max), 300);
-    })();
-  });
-}
+/** Where an account page's row lies in its list. */
+export const accountRowTop = nthRowTop('.account-page__row');
 
 interface Props {
   list: Pick<RowList<unknown>, 'isLoading' | 'hasMore'>;

@@ -41,7 +41,10 @@ async function pageWithHeldSaves() {
   const page = {
     mounted: true,
     logouts: 0,
-    popupAlert: (text: string) => shown.push(text),
+    popupAlert: (text: string) => {
+      shown.push(text);
+      return () => shown.push(`(popup gone) ${text}`);
+    },
     close: () => {
       shown.push('(closed)');
       page.mounted = false;
@@ -55,7 +58,8 @@ async function pageWithHeldSaves() {
 describe.each(forms)('a double tap on %s', (_form, save, success) => {
   it.each([
     ['the success arrives first', [0, 1], ['Changed.', '(closed)']],
-    ['the refusal arrives first', [1, 0], ['Current password is wrong', 'Changed.', '(closed)']],
+    // The page that closed takes its refusal with it; the success stays over the page under it.
+    ['the refusal arrives first', [1, 0], ['Current password is wrong', 'Changed.', '(closed)', '(popup gone) Current password is wrong']],
   ])('the first call succeeds and the second is refused: %s', async (_name, order, expected) => {
     const { container, pending, shown, page } = await pageWithHeldSaves();
     const answers = new SaveAnswers('Saved');
@@ -81,7 +85,11 @@ describe.each(forms)('a double tap on %s', (_form, save, success) => {
 describe('SaveAnswers', () => {
   it('shows its own text for a success without one, and nothing once the page has gone', () => {
     const shown: string[] = [];
-    const page = { mounted: true, popupAlert: (text: string) => shown.push(text), close: () => false, logout: () => undefined };
+    const popupAlert = (text: string) => {
+      shown.push(text);
+      return () => undefined;
+    };
+    const page = { mounted: true, popupAlert, close: () => false, logout: () => undefined };
     const answers = new SaveAnswers('Your profile has been updated.');
     answers.answer(EditProfileState.data(EditSuccessModel.fromJson({})), page);
     page.mounted = false;

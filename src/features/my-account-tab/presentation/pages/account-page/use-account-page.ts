@@ -6,7 +6,8 @@ import { useAppLocalizations } from '../../../../../services/l10n/use-app-locali
 import type { AppLocalizations } from '../../../../../gen_l10n/app-localizations.ts';
 import { useIsDarkMode } from '../../../../../services/theme/is-dark-mode.ts';
 import { RowList } from '../../logics/row-list.ts';
-import { scrollToNewRows, useRowList } from './row-list-content.tsx';
+import { scrollToRow } from '../../../../../core/widgets/list-scroll/new-row-scroll.ts';
+import { accountRowTop, useRowList } from './row-list-content.tsx';
 import { useAfterFirstFrame } from './use-after-first-frame.ts';
 
 interface Options<R> {
@@ -55,7 +56,7 @@ export function useAccountPage<R>({ keyOf, covered, uncoverOnOpen = false, loadR
     const heldBefore = list.beginFurtherLoad();
     const added = await loadRows(list, true);
     list.endLoad();
-    if (added > 0) scrollToNewRows(contentRef, heldBefore);
+    if (added > 0) scrollToRow(contentRef.current, heldBefore, accountRowTop);
   };
 
   useAfterFirstFrame(() => void fetchInitialData());

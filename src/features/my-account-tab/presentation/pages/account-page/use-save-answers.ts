@@ -16,7 +16,7 @@ export function useSaveAnswers(successText: string, navigator: TabNavigator, log
       get mounted() {
         return context.mounted;
       },
-      popupAlert: (text) => void utils.popupAlert(undefined, text),
+      popupAlert: (text) => utils.closablePopupAlert(text),
       close: () => {
         if (!navigator.canPop()) return false;
         navigator.pop();

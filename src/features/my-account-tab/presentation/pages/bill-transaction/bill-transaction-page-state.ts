@@ -32,7 +32,6 @@ export interface BillTransactionView extends ListPageView {
 }
 
 type Path = 'first' | 'next' | 'filter';
-const ROW_HEIGHT = 150;
 const withTrace = (error: unknown) => `${errorText(error)}\nStackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`;
 
 /** The state of the open bill transactions page: its rows, flags and the applied filter. */
@@ -161,7 +160,7 @@ export class BillTransactionPageState {
       logger.log(`More data received: results=${answer.results.length}, count=${answer.count ?? 'null'}`);
       logger.log(`Appended ${answer.results.length} items. Total: ${this.rows.length}`);
     } else if (answer) logger.log('No more results in data');
-    if (this.rows.length > held) this.view.scrollAfterNextFrame(held * ROW_HEIGHT);
+    if (this.rows.length > held) this.view.scrollToRow(held);
     this.update({ isLoadingMore: false });
     this.logRows();
   }

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
 import { IonModal } from '../../../../../core/widgets/deferred-ionic/modal.tsx';
 import { arrowBack } from 'ionicons/icons';
-import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { realText } from '../../../../../core/json/json-real.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../../core/state/hooks.tsx';
 import { AppSubHeadingText } from '../../../../../core/style/text/app-sub-heading-text.tsx';
@@ -16,6 +16,7 @@ import { isLoadingProvider } from '../../../../bills-tab/presentation/logics/pro
 import { BillTransactionPageState } from './bill-transaction-page-state.ts';
 import { TransactionRow } from './transaction-row.tsx';
 import { OnDemandList } from '../../../../../core/widgets/on-demand-list/on-demand-list.tsx';
+import type { OnDemandListHandle } from '../../../../../core/widgets/on-demand-list/on-demand-list.tsx';
 import { useListPageView } from '../statement/list-page-view.ts';
 import { getReceiptNotifier } from '../../../../bills-tab/presentation/logics/provider.ts';
 import type { ReceiptModel } from '../../../../bills-tab/data/models/receipt-model.ts';
@@ -78,7 +79,8 @@ export function BillTransactionPage() {
   const l10n = useAppLocalizations();
   const router = useIonRouter();
   const messenger = useRead(scaffoldMessengerKeyProvider);
-  const { view, dialog, content, filterButton } = useListPageView(FilterBillContent, false);
+  const list = useRef<OnDemandListHandle>(null);
+  const { view, dialog, content, filterButton } = useListPageView(FilterBillContent, false, (...at) => list.current?.rowTop(...at));
   const [page] = useState(() => new BillTransactionPageState(container));
   const [sheetReceipt, setSheetReceipt] = useState<ReceiptModel>();
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
@@ -154,6 +156,7 @@ export function BillTransactionPage() {
             )
           ) : (
             <OnDemandList
+              ref={list}
               count={rows.length}
               estimatedHeight={ROW_HEIGHT_ESTIMATE}
               content={content}

@@ -4,6 +4,8 @@ import { useRead } from '../../../../../core/state/hooks.tsx';
 import { Utils } from '../../../../../core/utils/utils.ts';
 import { useViewContext } from '../../../../../core/utils/view-context.ts';
 import type { ViewContext } from '../../../../../core/utils/view-context.ts';
+import { scrollToRow } from '../../../../../core/widgets/list-scroll/new-row-scroll.ts';
+import type { RowTop } from '../../../../../core/widgets/list-scroll/new-row-scroll.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../../core/widgets/scaffold-messenger.tsx';
 import { urlOpener } from '../../../../../platform/url-opener/index.ts';
 import type { UrlOpener } from '../../../../../platform/url-opener/index.ts';
@@ -22,8 +24,8 @@ export interface ListPageView {
   snackBar(message: string): void;
   showFilterPopup(): Promise<FilterResult | undefined>;
   chooseDownloadType(): Promise<DownloadType | undefined>;
-  /** After the next frame, animates the list to `y` or to its end, whichever is nearer. */
-  scrollAfterNextFrame(y: number): void;
+  /** Once the row `index` is laid out, animates the list to its top or to its end, whichever is nearer. */
+  scrollToRow(index: number): void;
   /** Starts the logout road (or joins the one that runs) and waits for it. */
   logout(): Promise<void>;
   /** Whether a logout has started: an export then skips its re-filter. */
@@ -33,20 +35,12 @@ export interface ListPageView {
 
 const utils = new Utils();
 
-/** After the next frame, animates the list over 300 ms to `y`, or to its end when that is nearer. */
-function scrollAfterNextFrame(element: HTMLIonContentElement | null, y: number): void {
-  requestAnimationFrame(() => {
-    if (!element) return;
-    void element.getScrollElement().then((scroll) => element.scrollToPoint(0, Math.min(y, scroll.scrollHeight - scroll.clientHeight), 300));
-  });
-}
-
 /**
  * The view side that the statement pages and the bill transactions page share: their filter
  * dialog, popups and snack bars, the scroll after a further page, the logout road and the
  * URL opener.
  */
-export function useListPageView(Content: ComponentType<{ onResult: (result: FilterResult) => void }>, reauthenticate: boolean) {
+export function useListPageView(Content: ComponentType<{ onResult: (result: FilterResult) => void }>, reauthenticate: boolean, rowTop: RowTop) {
   const context = useViewContext();
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const content = useRef<HTMLIonContentElement>(null);
@@ -58,7 +52,7 @@ export function useListPageView(Content: ComponentType<{ onResult: (result: Filt
     snackBar: (message) => messenger.showSnackBar(message),
     showFilterPopup: show,
     chooseDownloadType: showDownloadTypePopup,
-    scrollAfterNextFrame: (y) => scrollAfterNextFrame(content.current, y),
+    scrollToRow: (index) => scrollToRow(content.current, index, rowTop),
     logout: () => logoutOnUnauthorized(logoutPage),
     loggingOut: logoutPage.loggingOut,
     urlOpener,

@@ -32,15 +32,16 @@ const rows = (name: string, from: number, to: number, count = 25) =>
 
 function openPage(container: ProviderContainer) {
   const popups: string[] = [];
+  const scrolledTo: number[] = [];
   const page = new StatementPageState(accountBalance, container);
   page.attach({
     context: { mounted: true },
     popupAlert: (message) => popups.push(message),
     snackBar: (message) => popups.push(message),
-    scrollAfterNextFrame: () => undefined,
+    scrollToRow: (index) => scrolledTo.push(index),
     loggingOut: () => false,
   } as Partial<StatementView> as StatementView);
-  return { page, popups };
+  return { page, popups, scrolledTo };
 }
 
 const descriptions = (page: StatementPageState) => page.rows.map((row) => row.description);
@@ -115,6 +116,24 @@ describe('the Account Balance page while the drawer refreshes the same balance',
     calls[0]!.answer(rows('first', 1, 10));
     await first;
     expect(descriptions(page)).toEqual(range('pull', 1, 10));
+  });
+});
+
+describe('the scroll after a further page of a statement page', () => {
+  it.each([
+    ['ten rows added: to the first new row', rows('page', 11, 20), [10]],
+    ['no row added: nowhere', rows('page', 11, 10), []],
+  ])('%s', async (_case, answer, expected) => {
+    const { repository, calls } = heldWallet();
+    const container = await testContainer([overrideWithValue(myAccountRepositoryProvider, repository)]);
+    const { page, scrolledTo } = openPage(container);
+    const first = page.fetchInitialData();
+    calls[0]!.answer(rows('page', 1, 10));
+    await first;
+    const more = page.fetchMoreData();
+    calls[1]!.answer(answer);
+    await more;
+    expect(scrolledTo).toEqual(expected);
   });
 });
 

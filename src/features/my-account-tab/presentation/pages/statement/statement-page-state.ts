@@ -20,7 +20,6 @@ import type { StatementAnswer, StatementKind, StatementRow } from './statement-k
 export type StatementView = ListPageView;
 
 type Path = 'first' | 'next' | 'filter';
-const ROW_HEIGHT = 150;
 
 /**
  * The state of one open statement page: the rows received since the last reset, the filter
@@ -134,7 +133,7 @@ export class StatementPageState {
     const outcome = await this.kind.load(this.container, this.request(dateText(this.startDateTime), dateText(this.endDateTime), this.year ?? '', String(this.currentPage)));
     if (generation !== this.generation || !this.mounted) return;
     this.handleAnswer(outcome, 'next');
-    if (this.rows.length > held) this.view.scrollAfterNextFrame(held * ROW_HEIGHT);
+    if (this.rows.length > held) this.view.scrollToRow(held);
     this.update({ isLoading: false });
   }
 

@@ -12,17 +12,19 @@ import type { StatementKind } from './statement-kind.ts';
 import { StatementPageState } from './statement-page-state.ts';
 import { StatementRows } from './statement-rows.tsx';
 import { scrollPosition, useListPageView } from './list-page-view.ts';
+import { nthRowTop } from '../../../../../core/widgets/list-scroll/new-row-scroll.ts';
 import './statement-page.css';
 import { IonRefresher, IonRefresherContent } from '../../../../../core/widgets/deferred-ionic/refresher.ts';
 
 const asset = (path: string) => `${import.meta.env.BASE_URL}assets/${path}`;
+const statementRowTop = nthRowTop('.app-statement__row');
 
 /** The shared design of the Account Balance, GR Points and Cash Back pages. */
 export function StatementPage({ kind }: { kind: StatementKind }) {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const router = useIonRouter();
-  const { view, dialog, content, filterButton } = useListPageView(FilterPopupContent, kind.reauthenticateAfterLogout);
+  const { view, dialog, content, filterButton } = useListPageView(FilterPopupContent, kind.reauthenticateAfterLogout, statementRowTop);
   const [page] = useState(() => new StatementPageState(kind, container));
   useLayoutEffect(() => page.attach(view));
   useSyncExternalStore(

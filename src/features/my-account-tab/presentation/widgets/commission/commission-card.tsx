@@ -5,8 +5,7 @@ import type { Result } from '../../../../bills-tab/data/models/commissionscheme-
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <div className="app-commission-card__figure">
-      {/* Three lines at most, so that a narrow card still shows the unit at the label's end. */}
-      <AppBodyText text={label} bold maxLines={3} textAlign="center" overflow="ellipsis" />
+      <AppBodyText text={label} bold maxLines={2} textAlign="center" overflow="ellipsis" />
       <AppTitleText text={value} bold overflow="ellipsis" />
     </div>
   );
