@@ -212,19 +212,23 @@ test('a payment sheet waiting on Home leaves the tab the user switched to to scr
   await shownTab(page).locator('.home-grid__cell').first().click();
   await expect(sheet(page).getByTestId('payment-form')).toBeVisible();
   const outlet = page.locator('ion-router-outlet');
-  await expect(outlet).toHaveAttribute('aria-hidden', 'true');
-  // Under the open sheet, the shell is out of the screen reader's reach.
-  await expect(shellBar(page).getByRole('button', { name: 'Contact', exact: true })).toHaveCount(0);
-  await shellBar(page).locator('.shell-bar__item').nth(3).click();
+  const tabs = page.locator('.shell-tabs');
+  // Under the open sheet, only the tab is out of the screen reader's reach; the bottom bar is not.
+  await expect(tabs).toHaveJSProperty('inert', true);
+  await expect(outlet).not.toHaveAttribute('aria-hidden', /.*/);
+  await expect(shellBar(page).getByRole('button', { name: 'Contact', exact: true })).toHaveCount(1);
+  await shellBar(page).getByRole('button', { name: 'Contact', exact: true }).click();
   await expect(sheet(page)).toBeHidden();
   await expect(outlet).not.toHaveAttribute('aria-hidden', /.*/);
+  await expect(tabs).toHaveJSProperty('inert', false);
   await expect(shellBar(page).getByRole('button', { name: 'Contact', exact: true })).toHaveAttribute('aria-current', 'page');
   // The focus may stay in the shown tab: the hidden sheet does not pull it back.
   await shellBar(page).getByRole('button', { name: 'Bills', exact: true }).focus();
   await expect(shellBar(page).getByRole('button', { name: 'Bills', exact: true })).toBeFocused();
   await shellBar(page).getByRole('button', { name: 'Home', exact: true }).click();
   await expect(sheet(page).getByTestId('payment-form')).toBeVisible();
-  await expect(outlet).toHaveAttribute('aria-hidden', 'true');
+  await expect(tabs).toHaveJSProperty('inert', true);
+  await expect(outlet).not.toHaveAttribute('aria-hidden', /.*/);
 });
 
 test('dialog actions read as written', async ({ page, standin }) => {

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { languageNotifierProvider } from './services/l10n/language-notifier.ts';
 import { AppRouter } from './app-router.tsx';
 import { useContainer, useWatch } from './core/state/hooks.tsx';
+import { restorePageAfterEveryOverlay } from './core/utils/page-exposure.ts';
 import { ScaffoldMessengerHost } from './core/widgets/scaffold-messenger.tsx';
 import { usePlatformBrightness } from './platform/brightness/use-platform-brightness.ts';
 import { shownTheme } from './services/theme/shown-theme.ts';
@@ -26,6 +27,8 @@ export function MyApp() {
     const frame = requestAnimationFrame(() => void initDeviceInfo(container));
     return () => cancelAnimationFrame(frame);
   }, [container]);
+
+  useEffect(restorePageAfterEveryOverlay, []);
 
   // At every build, like the theme itself.
   useEffect(() => updateSystemUI(mode, brightness));

@@ -11,7 +11,12 @@ export interface AxeScreen {
   screen: string;
   theme: 'light' | 'dark';
   violations: { rule: string; impact: string; targets: string[] }[];
+  /** Why a screen reader cannot reach the top of the screen, when it cannot. */
+  unexposed?: string;
 }
+
+/** Marks the top of the screen that axe has just checked, for its aria snapshot. */
+const TOP_MARK = 'data-axe-top';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -20,6 +25,8 @@ declare global {
     /** Runs axe on the screen as it is once it settles; resolves when the run is reported. */
     axeCheckNow?: (screen?: string) => Promise<void>;
     axeReport?: (screen: AxeScreen) => Promise<void>;
+    /** Whether the layer last marked is still the top of the screen. */
+    axeTopStill?: () => boolean;
   }
 }
 
@@ -28,7 +35,7 @@ declare global {
  * open overlays, the open menu) and runs axe on each new one once it has settled. Timers are the
  * ones the page started with, so a test's fake clock neither stalls nor feeds the checks.
  */
-function watchScreens(nameRules: string[]): void {
+function watchScreens(nameRules: string[], topMark: string): void {
   if (window.top !== window) return;
   const timers = { setTimeout: window.setTimeout.bind(window), clearTimeout: window.clearTimeout.bind(window) };
   const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
@@ -45,6 +52,23 @@ function watchScreens(nameRules: string[]): void {
     ...[...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].slice(-1),
     ...document.querySelectorAll('ion-modal.show-modal, ion-alert:not(.overlay-hidden), ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-picker:not(.overlay-hidden), ion-menu.show-menu'),
   ];
+  // What lies on top of the screen: the newest shown overlay (the drawer, a sheet, a loader, the
+  // app's own dialogs), else the visible page.
+  const OVERLAYS = 'ion-modal.show-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker, ion-loading, ion-menu.show-menu, .app-dialog';
+  const shownOf = (selector: string) =>
+    [...document.querySelectorAll(selector)].filter((element) => !element.classList.contains('overlay-hidden') && element.checkVisibility({ visibilityProperty: true }));
+  const topLayer = () => shownOf(OVERLAYS).at(-1) ?? shownOf('.ion-page:not(.ion-page-hidden)').at(-1);
+  window.axeTopStill = () => {
+    const top = topLayer();
+    return top !== undefined && top.hasAttribute(topMark);
+  };
+  // A layer inside a hidden or inert subtree is on screen but out of a screen reader's and the keyboard's reach.
+  const hiddenAncestor = (element: Element) => {
+    const hider = element.closest('[aria-hidden="true"], [inert]');
+    if (!hider) return undefined;
+    const own = [...hider.classList].find((name) => !/^(ion-|sc-|md$|ios$|hydrated$)/.test(name));
+    return `${hider.localName}${own ? `.${own}` : ''}[${hider.hasAttribute('inert') ? 'inert' : 'aria-hidden'}]`;
+  };
   const keyOf = (elements: Element[]) => elements.map((element) => `${element.localName}#${idOf(element)}`).join(' ');
   const nameOf = (elements: Element[]) => {
     const top = elements[elements.length - 1];
@@ -67,6 +91,10 @@ function watchScreens(nameRules: string[]): void {
     label = undefined;
     running = running
       .then(async () => {
+        document.querySelector(`[${topMark}]`)?.removeAttribute(topMark);
+        const top = topLayer();
+        top?.setAttribute(topMark, '');
+        const hider = top && hiddenAncestor(top);
         const results = await axe.run(document, {
           runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
           rules: Object.fromEntries(nameRules.map((rule) => [rule, { enabled: true }])),
@@ -80,6 +108,7 @@ function watchScreens(nameRules: string[]): void {
             impact: violation.impact ?? '',
             targets: violation.nodes.map((node) => node.target.map(String).join(' >> ')),
           })),
+          unexposed: hider && `${top.localName} lies under ${hider}`,
         });
       })
       // A run cut short (the page unloading) checks nothing, and the next runs still take their turn.
@@ -112,11 +141,24 @@ function watchScreens(nameRules: string[]): void {
 /** Installs the screen watcher on a page; the returned list fills as the page reports each run. */
 export async function watchPageScreens(page: Page): Promise<AxeScreen[]> {
   const screens: AxeScreen[] = [];
-  await page.exposeFunction('axeReport', (screen: AxeScreen) => void screens.push(screen));
+  await page.exposeFunction('axeReport', async (screen: AxeScreen) => {
+    screens.push({ ...screen, unexposed: screen.unexposed ?? (await emptySnapshot(page)) });
+  });
   // axe runs on the timers the page started with too: a fake clock installed later would hold its runs.
   const axe = `(function (setTimeout, clearTimeout) {\n${AXE_SOURCE}\n}).call(window, window.setTimeout.bind(window), window.clearTimeout.bind(window));`;
-  await page.addInitScript(`${axe}\n;(${watchScreens.toString()})(${JSON.stringify(NAME_RULES)});`);
+  await page.addInitScript(`${axe}\n;(${watchScreens.toString()})(${JSON.stringify(NAME_RULES)}, ${JSON.stringify(TOP_MARK)});`);
   return screens;
+}
+
+/**
+ * A layer a screen reader finds nothing in. The screen may have moved on while axe ran (a drawer
+ * closing empties itself): a layer no longer on top is left to the check of the screen after it.
+ */
+async function emptySnapshot(page: Page): Promise<string | undefined> {
+  const top = page.locator(`[${TOP_MARK}]`);
+  const snapshot = await top.ariaSnapshot({ timeout: 1_000 }).catch(() => undefined);
+  if (snapshot?.trim() !== '' || !(await page.evaluate(() => window.axeTopStill?.()).catch(() => false))) return undefined;
+  return `the aria snapshot of ${await top.evaluate((element) => element.localName)} is empty`;
 }
 
 /** Checks the screen on show now under a name of the test's choosing. */
@@ -166,4 +208,6 @@ export async function checkScreens(page: Page, screens: AxeScreen[], testInfo: T
     violations.filter((violation) => NAME_RULES.includes(violation.rule)).map(({ rule, targets }) => `${rule} on ${screen} [${theme}]: ${targets.join(', ')}`),
   );
   expect([...new Set(failing)], 'controls without a name a screen reader can say').toEqual([]);
+  const unexposed = screens.filter((screen) => screen.unexposed).map(({ screen, theme, unexposed }) => `${screen} [${theme}]: ${unexposed}`);
+  expect([...new Set(unexposed)], 'screens a screen reader cannot reach').toEqual([]);
 }

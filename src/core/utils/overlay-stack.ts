@@ -20,12 +20,12 @@ export function pushOverlay(overlay: Overlay): () => void {
   };
 }
 
-/** Closes the newest overlay of `kind`, if any. */
-export function popOverlay(kind: OverlayKind): void {
+/** Closes the newest overlay of `kind`, if any; settles once it has closed. */
+export function popOverlay(kind: OverlayKind): Promise<unknown> {
   const index = stack.findLastIndex((overlay) => overlay.kind === kind);
-  if (index < 0) return;
+  if (index < 0) return Promise.resolve();
   const [overlay] = stack.splice(index, 1);
-  void overlay!.dismiss();
+  return overlay!.dismiss();
 }
 
 /** Closes every registered overlay, newest first; settles once all have closed. */

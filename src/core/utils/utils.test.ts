@@ -4,26 +4,34 @@ import { defineAlert, defineLoading } from '../widgets/deferred-ionic/overlays.t
 import { openOverlayCount } from './overlay-stack.ts';
 import { Utils } from './utils.ts';
 
-const opened: { options: Record<string, unknown>; dismissed: boolean; finish: () => void }[] = [];
+const opened: { options: Record<string, unknown>; presented: boolean; dismissed: boolean; closed: boolean; removed: boolean; finish: () => void }[] = [];
 
-/** Ionic controllers whose overlays record their options and close when dismissed. */
+/**
+ * Ionic controllers whose overlays record their options and close a moment after they are
+ * dismissed (their leaving animation); as Ionic's, one never presented stays in the document
+ * and its dismiss closes nothing.
+ */
 function fakeController() {
   return {
     create: vi.fn(async (options: Record<string, unknown>) => {
       let finish = () => {};
       const closed = new Promise<void>((resolve) => (finish = resolve));
-      const entry = { options, dismissed: false, finish };
+      const entry = { options, presented: false, dismissed: false, closed: false, removed: false, finish };
       opened.push(entry);
       return {
         style: {},
         overlayIndex: opened.length,
-        present: async () => {},
+        present: async () => void (entry.presented = true),
         dismiss: async () => {
           entry.dismissed = true;
+          if (!entry.presented) return false;
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          entry.closed = true;
           finish();
           return true;
         },
         onDidDismiss: () => closed,
+        remove: () => void (entry.removed = true),
       };
     }),
   };
@@ -80,6 +88,20 @@ describe('Utils', () => {
     expect(opened[0]?.options.message).toBe('Please wait ....');
     expect(opened[0]?.dismissed).toBe(true);
     expect(openOverlayCount()).toBe(0);
+  });
+
+  it('never shows a loader dismissed before it was made, and takes it out of the document', async () => {
+    utils.showLoader();
+    utils.dismissLoader();
+    await settle();
+    expect(opened.map(({ presented, removed }) => ({ presented, removed }))).toEqual([{ presented: false, removed: true }]);
+  });
+
+  it('settles the modal loader\'s dismiss once the loader has closed, so the next page never shows under it', async () => {
+    Utils.showLoaderonModal(mounted);
+    await settle();
+    await Utils.dismissLoaderonModal(mounted);
+    expect(opened.map(({ presented, closed }) => ({ presented, closed }))).toEqual([{ presented: true, closed: true }]);
   });
 
   it('closes the newest loader only, never a popup opened after it, and nothing when none is open', async () => {

@@ -11,20 +11,29 @@ interface IonicOverlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  remove(): void;
 }
 
 /**
- * Opens an Ionic overlay and puts it on the overlay stack at once, so that a dismiss that
- * comes before the overlay has finished opening still closes it. Gives that dismiss.
+ * Opens an Ionic overlay and puts it on the overlay stack at once. A dismiss that comes before
+ * the overlay exists keeps it from ever showing: Ionic would close nothing and show it later,
+ * for good. One that comes later closes it. Gives that dismiss.
  */
 function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): () => void {
-  const opened = create().then(async (overlay) => {
-    await overlay.present();
-    return overlay;
-  });
-  const dismiss = async () => (await opened).dismiss();
+  let dismissed = false;
+  const created = create();
+  const dismiss = async () => {
+    dismissed = true;
+    const overlay = await created;
+    if (!(await overlay.dismiss())) overlay.remove();
+  };
   const remove = pushOverlay({ kind, dismiss });
-  void opened.then((overlay) => overlay.onDidDismiss()).then(remove, remove);
+  void created.then(async (overlay) => {
+    if (dismissed) return;
+    // Ionic queues a dismiss behind the opening: one from here on closes the overlay once it is open.
+    void overlay.present();
+    await overlay.onDidDismiss();
+  }).then(remove, remove);
   return () => void dismiss();
 }
 
@@ -62,10 +71,11 @@ export class Utils {
     });
   }
 
-  static dismissLoaderonModal(context: ViewContext): void {
-    if (!Utils.isModalLoaderShown) return;
+  /** Settles once the loader has gone, so that the page it gives way to never shows under its spinner. */
+  static dismissLoaderonModal(context: ViewContext): Promise<unknown> {
+    if (!Utils.isModalLoaderShown) return Promise.resolve();
     Utils.isModalLoaderShown = false;
-    if (context.mounted) popOverlay('modalLoader');
+    return context.mounted ? popOverlay('modalLoader') : Promise.resolve();
   }
 
   popupAlert(_context: ViewContext | undefined, message: string): Promise<void> {

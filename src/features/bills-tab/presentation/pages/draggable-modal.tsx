@@ -10,6 +10,7 @@ import { logger } from '../../../../core/logging/logger.ts';
 import { useContainer, useListen, useRead, useWatch } from '../../../../core/state/hooks.tsx';
 import { stateProvider } from '../../../../core/state/provider.ts';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
+import { NO_FOCUS_TRAP, restorePageUnderOverlays } from '../../../../core/utils/page-exposure.ts';
 import { Utils } from '../../../../core/utils/utils.ts';
 import { scaffoldMessengerKeyProvider } from '../../../../core/widgets/scaffold-messenger.tsx';
 import { useViewContext } from '../../../../core/utils/view-context.ts';
@@ -26,7 +27,7 @@ import { ShimmerModal } from '../widgets/shimmer-modal.tsx';
 import { Page2Widget } from './page2-widget.tsx';
 import { Page3Widget } from './page3-widget.tsx';
 import { Page4Widget } from './page4-widget.tsx';
-import { useSheetAway } from './use-sheet-away.ts';
+import { useSheetKeepsPageReachable } from './use-sheet-keeps-page-reachable.ts';
 import type { PageController } from './page4-widget.tsx';
 import './payment-sheet.css';
 
@@ -51,22 +52,30 @@ function removeFocus(): void {
 /**
  * Hosts the payment sheet; mount it once where the sheet may open. `away` is true while the
  * tab the sheet was opened on is hidden: the sheet waits there, and neither the back action nor
- * a tap closes it.
+ * a tap closes it. The sheet holds no focus: Tab leaves its last control for `onTabOut`.
+ * It ends with its host, so a stack replacement that removes the host leaves no sheet to reopen.
  */
-export function PaymentSheetHost({ away = false }: { away?: boolean }) {
+export function PaymentSheetHost({ away = false, onTabOut }: { away?: boolean; onTabOut(): void }) {
   const request = useWatch(paymentSheetProvider);
   const container = useContainer();
   const modal = useRef<HTMLIonModalElement>(null);
-  useSheetAway(modal, request !== null, away);
+  useSheetKeepsPageReachable(request !== null);
   useEffect(() => preloadWhenIdle([Page1Widget]), []);
   useEffect(() => {
     if (!request) return;
     return pushOverlay({ kind: 'sheet', dismiss: async () => modal.current?.dismiss() });
   }, [request]);
+  useEffect(
+    () => () => {
+      container.read(paymentSheetProvider).state = null;
+      queueMicrotask(restorePageUnderOverlays);
+    },
+    [container],
+  );
   return (
     <IonModal
       ref={modal}
-      className="payment-sheet"
+      className={`payment-sheet ${NO_FOCUS_TRAP}`}
       isOpen={request !== null}
       breakpoints={[0, 0.3, 0.95]}
       initialBreakpoint={0.95}
@@ -75,6 +84,7 @@ export function PaymentSheetHost({ away = false }: { away?: boolean }) {
       onDidDismiss={() => (container.read(paymentSheetProvider).state = null)}
     >
       {request && <DraggableModal key={request.key} request={request} close={() => void modal.current?.dismiss()} />}
+      <span className="payment-sheet__tab-out" tabIndex={0} onFocus={onTabOut} />
     </IonModal>
   );
 }
@@ -93,22 +103,27 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
   const viewing = useRef(false);
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
   const logoutPage = useLogoutRoad();
+  const showLoader = () => {
+    logger.log('State is loading');
+    Utils.showLoaderonModal(view);
+  };
 
   useListen(processBillNotifier, (_previous, state) => {
     logger.log(`Current State: ${String(state)}`);
     switch (state.kind) {
       case 'loading':
-        logger.log('State is loading');
-        Utils.showLoaderonModal(view);
+        showLoader();
         return;
       case 'data':
         logger.log('State is data');
-        Utils.dismissLoaderonModal(view);
+        // The success page shows once the loader has gone, never under its spinner.
+        void Utils.dismissLoaderonModal(view).then(() =>
+          setTimeout(() => {
+            logger.log('Navigating to page 1');
+            setPage(1);
+          }),
+        );
         removeFocus();
-        setTimeout(() => {
-          logger.log('Navigating to page 1');
-          setPage(1);
-        });
         return;
       case 'error':
         logger.log(`State is error: ${String(state.failure)}`);
@@ -129,8 +144,7 @@ export function DraggableModal({ request, close }: { request: PaymentSheetReques
     logger.log(`Current State: ${String(state)}`);
     switch (state.kind) {
       case 'loading':
-        logger.log('State is loading');
-        Utils.showLoaderonModal(view);
+        showLoader();
         return;
       case 'data':
         viewing.current = false;

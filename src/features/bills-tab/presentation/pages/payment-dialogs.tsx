@@ -4,8 +4,8 @@ import { openDialog } from '../widgets/react-dialog.tsx';
 export function showMessageDialog(message: string): Promise<void> {
   return openDialog<void>(
     (close) => (
-      <div className="app-dialog__card" role="alertdialog" aria-modal="true">
-        <div className="app-dialog__body" style={{ paddingTop: 20 }}>
+      <div className="app-dialog__card" role="alertdialog" aria-modal="true" aria-labelledby="message-text" tabIndex={-1}>
+        <div className="app-dialog__body" id="message-text" style={{ paddingTop: 20 }}>
           {message}
         </div>
         <div className="app-dialog__actions">
@@ -34,11 +34,11 @@ export interface Confirmation {
 export function showConfirmDialog(c: Confirmation): Promise<boolean | undefined> {
   return openDialog<boolean | undefined>(
     (close) => (
-      <div className="app-dialog__card" role="alertdialog" aria-modal="true" aria-labelledby="confirm-title">
+      <div className="app-dialog__card" role="alertdialog" aria-modal="true" aria-labelledby="confirm-title" aria-describedby="confirm-text" tabIndex={-1}>
         <h2 className="app-dialog__title" id="confirm-title">
           {c.title}
         </h2>
-        <div className="app-dialog__body">
+        <div className="app-dialog__body" id="confirm-text">
           <strong>{c.providerName}</strong>
           {'\n'}
           {c.accountLabel}

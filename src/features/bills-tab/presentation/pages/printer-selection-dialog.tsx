@@ -101,7 +101,7 @@ function PrinterSelection({ devices, printerManager, container, close, onBusy }:
   };
 
   return (
-      <div className="app-dialog__card" role="dialog" aria-modal="true" aria-labelledby="printer-dialog-title">
+      <div className="app-dialog__card" role="dialog" aria-modal="true" aria-labelledby="printer-dialog-title" tabIndex={-1}>
         <h2 className="app-dialog__title" id="printer-dialog-title">
           Select a Printer
         </h2>

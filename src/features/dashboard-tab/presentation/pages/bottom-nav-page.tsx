@@ -18,6 +18,7 @@ import { ProfilePage } from '../widgets/profile-page.tsx';
 import { backTargetsChanged, popOnBack } from '../../../../core/route/back-action.ts';
 import './bottom-nav-page.css';
 import { IonMenu } from '../../../../core/widgets/deferred-ionic/menu.ts';
+import { focusControl } from '../../../../core/utils/focus-control.ts';
 
 const DRAWER_CONTENT = 'shell-body';
 const SHELL_SHOWN = 'shell-shown';
@@ -35,6 +36,10 @@ export function BottomNavPage() {
   const sheet = useWatch(paymentSheetProvider);
   const [sheetPlace, setSheetPlace] = useState({ key: -1, tab: 0 });
   if (sheet && sheet.key !== sheetPlace.key) setSheetPlace({ key: sheet.key, tab: selectedIndex });
+  // The sheet covers only the page of its tab: the bottom bar stays in reach, and Tab goes on to it.
+  const sheetCoversTab = sheet !== null && sheetPlace.tab === selectedIndex;
+  const body = useRef<HTMLDivElement>(null);
+  const toBar = useCallback(() => body.current?.querySelector<HTMLElement>('nav button')?.focus(), []);
   // Ionic presents the sheet at the app's root: these classes keep it above the bottom bar,
   // and out of sight and reach while its tab is hidden.
   useEffect(() => {
@@ -60,6 +65,16 @@ export function BottomNavPage() {
   );
   const onThemeChanged = useCallback((mode: AppThemeMode) => void themeMode.setTheme(mode), [themeMode]);
   const closeDrawer = useCallback(() => void menu.current?.close(), []);
+  // The drawer's controls go with it: the focus goes back to the drawer button, never to the page.
+  const drawerClosed = () => {
+    setDrawerOpen(false);
+    // Once the drawer has let go of the focus, right after this event.
+    queueMicrotask(() => {
+      const active = document.activeElement;
+      if (active !== null && active !== document.body && !menu.current?.contains(active)) return;
+      focusControl([...(body.current?.querySelectorAll('ion-menu-button') ?? [])].find((button) => button.checkVisibility()) ?? null);
+    });
+  };
 
   const [roots] = useState(() => [
     <HomePage key="home" onItemTapped={(index) => void onItemTapped(index)} />,
@@ -71,11 +86,12 @@ export function BottomNavPage() {
   return (
     <IonPage>
       <NavigatorScope navigator={over.navigator}>
-        <IonMenu ref={menu} className="shell-drawer" contentId={DRAWER_CONTENT} onIonWillOpen={() => setDrawerOpen(true)} onIonDidClose={() => setDrawerOpen(false)}>
+        <IonMenu ref={menu} className="shell-drawer" contentId={DRAWER_CONTENT} onIonWillOpen={() => setDrawerOpen(true)} onIonDidClose={drawerClosed}>
           {drawerOpen && <DrawerWid onItemTapped={(index) => void onItemTapped(index)} onThemeChanged={onThemeChanged} closeDrawer={closeDrawer} />}
         </IonMenu>
-        <div id={DRAWER_CONTENT} className="shell-body">
-          <div className="shell-tabs">
+        {/* A page the drawer opened covers the whole shell, for screen readers and the keyboard too. */}
+        <div id={DRAWER_CONTENT} ref={body} className="shell-body" inert={over.entries.length > 0}>
+          <div className="shell-tabs" inert={sheetCoversTab}>
             {roots.map((root, index) => (
               <div key={root.key} className="shell-tab" hidden={index !== selectedIndex} inert={index !== selectedIndex}>
                 <PageStack root={root} shown={index === selectedIndex} />
@@ -90,7 +106,7 @@ export function BottomNavPage() {
           <BottomBar selectedIndex={selectedIndex} isDarkMode={isDarkMode} onTap={(index) => void onItemTapped(index)} />
         </div>
       </NavigatorScope>
-      <PaymentSheetHost away={sheetPlace.tab !== selectedIndex} />
+      <PaymentSheetHost away={sheetPlace.tab !== selectedIndex} onTabOut={toBar} />
       <div className="shell-over">
         <PageStackView stack={over} />
       </div>

@@ -80,7 +80,7 @@ export function BillTransactionPage() {
   const router = useIonRouter();
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const list = useRef<OnDemandListHandle>(null);
-  const { view, dialog, content } = useListPageView(FilterBillContent, false, (...at) => list.current?.rowTop(...at));
+  const { view, dialog, content, filterButton } = useListPageView(FilterBillContent, false, (...at) => list.current?.rowTop(...at));
   const [page] = useState(() => new BillTransactionPageState(container));
   const [sheetReceipt, setSheetReceipt] = useState<ReceiptModel>();
   const { printing, print } = useReceiptPrinting(connectedDeviceProvider);
@@ -140,7 +140,7 @@ export function BillTransactionPage() {
                     <div className="app-statement__card-label">{l10n.availableBalance}</div>
                     <BalanceText />
                   </div>
-                  <button type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.billTypes.tap()}>
+                  <button ref={filterButton} type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.billTypes.tap()}>
                     {busy ? <IonSpinner name="crescent" color="light" /> : <img src={asset('svg/adjust.svg')} alt="" />}
                   </button>
                 </div>

@@ -44,7 +44,7 @@ export function useListPageView(Content: ComponentType<{ onResult: (result: Filt
   const context = useViewContext();
   const messenger = useRead(scaffoldMessengerKeyProvider);
   const content = useRef<HTMLIonContentElement>(null);
-  const { dialog, show } = useFilterDialog(Content);
+  const { dialog, show, opener: filterButton } = useFilterDialog(Content);
   const logoutPage = useLogoutRoad(reauthenticate ? { afterLogout: fetchNewToken } : {});
   const view: ListPageView = {
     context,
@@ -57,7 +57,7 @@ export function useListPageView(Content: ComponentType<{ onResult: (result: Filt
     loggingOut: logoutPage.loggingOut,
     urlOpener,
   };
-  return { view, dialog, content };
+  return { view, dialog, content, filterButton };
 }
 
 /** The scroll trigger's input: the position and the maximum extent of the page's list. */

@@ -24,7 +24,7 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const router = useIonRouter();
-  const { view, dialog, content } = useListPageView(FilterPopupContent, kind.reauthenticateAfterLogout, statementRowTop);
+  const { view, dialog, content, filterButton } = useListPageView(FilterPopupContent, kind.reauthenticateAfterLogout, statementRowTop);
   const [page] = useState(() => new StatementPageState(kind, container));
   useLayoutEffect(() => page.attach(view));
   useSyncExternalStore(
@@ -84,7 +84,7 @@ export function StatementPage({ kind }: { kind: StatementKind }) {
                       {kind.cardValue(model.balance)}
                     </div>
                   </div>
-                  <button type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.billTypes.tap()}>
+                  <button ref={filterButton} type="button" className="app-statement__filter" aria-label="Filter" disabled={busy} onClick={() => page.billTypes.tap()}>
                     {busy ? <IonSpinner name="crescent" color="light" /> : <img src={asset('svg/adjust.svg')} alt="" />}
                   </button>
                 </div>

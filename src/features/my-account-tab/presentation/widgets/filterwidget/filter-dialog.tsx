@@ -9,10 +9,13 @@ type Content = ComponentType<{ onResult: (result: FilterResult) => void }>;
 /**
  * A filter dialog that a page method opens and awaits: full width, rounded, with a fresh
  * content on every opening. A tap outside or the back action closes it without a result.
+ * `opener` is the control that opens it: the focus goes back there when it closes, even when
+ * the control was disabled meanwhile (while the bill types load) and so lost the focus.
  */
 export function useFilterDialog(Content: Content) {
   const [opening, setOpening] = useState(0);
   const [open, setOpen] = useState(false);
+  const opener = useRef<HTMLButtonElement>(null);
   const pending = useRef<{ resolve: (result: FilterResult | undefined) => void; result?: FilterResult } | undefined>(undefined);
 
   const show = () =>
@@ -32,6 +35,11 @@ export function useFilterDialog(Content: Content) {
         const current = pending.current;
         pending.current = undefined;
         current?.resolve(current.result);
+        // Once Ionic has marked the dialog closed, right after this event: until then it keeps the focus inside.
+        queueMicrotask(() => {
+          const active = document.activeElement;
+          if (active === null || active === document.body) opener.current?.focus();
+        });
       }}
     >
       {open && (
@@ -44,5 +52,5 @@ export function useFilterDialog(Content: Content) {
       )}
     </IonModal>
   );
-  return { dialog, show };
+  return { dialog, show, opener };
 }
