@@ -7,6 +7,8 @@ export interface PlainOverlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  /** Takes it out of the page at once, open or not. */
+  remove(): void;
 }
 
 export interface PlainOverlayOptions {
@@ -59,6 +61,7 @@ export function plainOverlay({ header, message, buttons = [], backdropDismiss }:
     },
     dismiss,
     onDidDismiss: () => didDismiss,
+    remove: () => void dismiss(),
   };
 }
 
