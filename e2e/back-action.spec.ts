@@ -139,6 +139,8 @@ test.describe("the phone's back", () => {
     await expect(page.getByText('Filter Transactions')).toBeVisible();
     await page.getByRole('button', { name: 'Start Date' }).click();
     await expect(page.locator('ion-modal.app-picker-sheet ion-picker-column')).toHaveCount(3);
+    // The back comes once the sheet is on screen, as a user's would.
+    await expect(page.locator('ion-modal.app-picker-sheet')).toBeVisible();
 
     await phoneBack(page);
     await expect(page.locator('.app-picker-sheet')).toHaveCount(0);
