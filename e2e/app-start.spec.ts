@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { authoriseThisPhone, logIn, logInButton, SEEDED_CUSTOMER, shownAlert } from './support/account-access.ts';
 import { expect, test, visiblePage } from './support/fixtures.ts';
+import { expectBackLeavesApp } from './support/leave-app.ts';
 
 const splash = (page: Page) => visiblePage(page).getByRole('img', { name: 'Tavorin' });
 const signIn = (page: Page) => visiblePage(page).getByRole('button', { name: 'Log In' });
@@ -45,12 +46,6 @@ test.describe('start-up', () => {
 });
 
 test.describe('route service', () => {
-  /** After a back with nothing left to go back to, the browser has left the app. */
-  async function expectNoWayBack(page: Page): Promise<void> {
-    await page.goBack({ waitUntil: 'commit' });
-    await expect.poll(() => page.url()).toBe('about:blank');
-  }
-
   // The app's routed stack is at most two deep: the sign-in page and the forgot-password page on it.
   test('replacing the stack from a page deep leaves that route alone, with no way back', async ({ page }) => {
     await page.goto('/');
@@ -69,6 +64,6 @@ test.describe('route service', () => {
     await logIn(page, SEEDED_CUSTOMER.email, SEEDED_CUSTOMER.password);
     await expect(page.locator('ion-router-outlet > .ion-page .shell-tabs')).toBeVisible();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-    await expectNoWayBack(page);
+    await expectBackLeavesApp(page);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 import { stored } from './support/account-access.ts';
+import { expectBackLeavesApp } from './support/leave-app.ts';
 import { pushMyAccountPage } from './support/my-account-pages.ts';
 import { drawerButton, holdOperation, openShell, tabButton } from './support/shell.ts';
 
@@ -22,9 +23,7 @@ async function expectSignedOut(page: Page, oldToken: string) {
  */
 async function expectSignInPageAlone(page: Page) {
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await expect(page.locator('ion-alert:not(.overlay-hidden), ion-loading:not(.overlay-hidden), ion-modal:not(.overlay-hidden)')).toHaveCount(0);
-  await page.goBack({ waitUntil: 'commit' });
-  await expect.poll(() => page.url()).toBe('about:blank');
+  await expectBackLeavesApp(page);
 }
 
 test.describe('logout', () => {

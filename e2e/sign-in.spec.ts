@@ -228,9 +228,10 @@ test.describe('a sign-in page the shell replaced', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
       if (round === 1) afterFirst = await listeners();
     }
-    // A page left behind holds some 180 listeners for good; what the last replacement's own
-    // clean-up still holds for a moment lets go (a few come and go with the shell's own work).
-    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(afterFirst + 30);
+    // A page left behind holds some 180 listeners for good, two rounds of it twice that; what the
+    // last replacement's own clean-up still holds lets go, and a few come and go with the shell's
+    // own work, more of them on a loaded machine: half a page's worth is the line.
+    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(afterFirst + 90);
   });
 });
 

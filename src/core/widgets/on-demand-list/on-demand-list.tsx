@@ -117,8 +117,11 @@ export function OnDemandList({ count, estimatedHeight, content, row, onScroll, r
         const element = list.current;
         // Until the render that holds the row, the list's end is not where the row will be.
         if (!element || index >= count) return undefined;
-        const listTop = element.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-        return listTop + rowOffset(heights.current, estimatedHeight, index);
+        const offset = rowOffset(heights.current, estimatedHeight, index);
+        // Until the render that makes room for the row, a scroll there stops short at the old end.
+        const box = element.getBoundingClientRect();
+        if (box.height <= offset) return undefined;
+        return box.top - scroll.getBoundingClientRect().top + scroll.scrollTop + offset;
       },
     }),
     [count, estimatedHeight],
