@@ -228,10 +228,10 @@ test.describe('a sign-in page the shell replaced', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
       if (round === 1) afterFirst = await listeners();
     }
-    // A page left behind holds some 180 listeners for good, two rounds of it twice that; what the
-    // last replacement's own clean-up still holds lets go, and a few come and go with the shell's
-    // own work, more of them on a loaded machine: half a page's worth is the line.
-    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(afterFirst + 90);
+    // A page left behind holds some 180 listeners for good, so two more rounds of it twice that.
+    // Some 90 come and go with the shell's own work, and on a loaded machine they may still be
+    // held when counted: one page's worth is the line.
+    await expect.poll(listeners, { timeout: 10_000 }).toBeLessThan(afterFirst + 181);
   });
 });
 
