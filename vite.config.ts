@@ -25,7 +25,7 @@ const UNIT_TEST_ENV = {
 
 // Ionic's packages declare no sideEffects, so every component of both modes would be bundled;
 // their JavaScript modules only define what is imported. CSS stays as it is.
-const IONIC_TREESHAKE = { moduleSideEffects: [{ test: IONIC_JS, sideEffects: false }] };
+export const IONIC_TREESHAKE = { moduleSideEffects: [{ test: IONIC_JS, sideEffects: false }] };
 
 const ionicPlugins = () => [ionicAppImportsPlugin(), ionicReactPurePlugin(), ionicReactIconPlugin(), ionicReactModalPlugin()];
 
