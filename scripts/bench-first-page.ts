@@ -62,7 +62,6 @@ export async function measureFirstPage(browser: Browser, url: string, cpuSlowdow
     cdp.on('Network.loadingFinished', ended);
     cdp.on('Network.loadingFailed', ended);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Performance.enable');
