@@ -7,6 +7,7 @@ import { appIonicReactImports, ionicReactDevEntry, ionicReactDevImportsGuard } f
 import { ionicReactIconPlugin } from './scripts/ionic-react-icon.ts';
 import { ionicReactModalPlugin } from './scripts/ionic-react-modal.ts';
 import { ionicReactPurePlugin } from './scripts/ionic-react-pure.ts';
+import { storageCodePreloadPlugin } from './scripts/storage-code-preload.ts';
 import { upstreamProxy } from './scripts/upstream-proxy.ts';
 
 // The local account API the unit tests talk to; the e2e run starts its own on another port.
@@ -25,7 +26,7 @@ const UNIT_TEST_ENV = {
 
 // Ionic's packages declare no sideEffects, so every component of both modes would be bundled;
 // their JavaScript modules only define what is imported. CSS stays as it is.
-const IONIC_TREESHAKE = { moduleSideEffects: [{ test: IONIC_JS, sideEffects: false }] };
+export const IONIC_TREESHAKE = { moduleSideEffects: [{ test: IONIC_JS, sideEffects: false }] };
 
 const ionicPlugins = () => [ionicAppImportsPlugin(), ionicReactPurePlugin(), ionicReactIconPlugin(), ionicReactModalPlugin()];
 
@@ -48,7 +49,7 @@ export default defineConfig(({ command, mode }) => {
   const settings = readSettings(mode === 'test' ? { ...env, ...UNIT_TEST_ENV } : env);
   const development = command === 'serve' && mode !== 'test' ? ionicDevelopmentBundle() : { plugins: [], optimizeDeps: undefined };
   return {
-    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), ...ionicPlugins(), ...development.plugins],
+    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), storageCodePreloadPlugin(), ...ionicPlugins(), ...development.plugins],
     optimizeDeps: development.optimizeDeps,
     // Only the known settings, checked above, are built in; import.meta.env carries no VITE_*
     // variable, so none that the environment happens to hold can reach the bundle.

@@ -1,4 +1,5 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { billRows } from '../bench/bill-rows.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 
 /** Rows of the long statement and the long bill history that the bench opens. */
@@ -12,8 +13,34 @@ export interface ListRun {
   /** The longest task from the tap on the menu row to the list laid out. */
   statementLongestTaskMs: number;
   billsLongestTaskMs: number;
-  /** The longest frame while the bill history is scrolled from top to end. */
-  billsScrollLongestFrameMs: number;
+  /** The frames while the bill history is scrolled from top to end, at each CPU slowdown of the run. */
+  billsScrollFrames: Map<number, number[]>;
+}
+
+/** A scroll's frames, in milliseconds, summed up. */
+export interface FrameStats {
+  p95: number;
+  p99: number;
+  longest: number;
+  /** The share of frames over 50 ms, from 0 to 1. */
+  over50: number;
+  count: number;
+}
+
+/** The value below which `share` of the sorted `values` lie (nearest rank). */
+export const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)] ?? NaN;
+};
+
+export function frameStats(frames: number[]): FrameStats {
+  return {
+    p95: percentile(frames, 0.95),
+    p99: percentile(frames, 0.99),
+    longest: Math.max(...frames),
+    over50: frames.filter((frame) => frame > 50).length / frames.length,
+    count: frames.length,
+  };
 }
 
 declare global {
@@ -52,20 +79,7 @@ const ordersAnswer = (rows: number) =>
     failedsum: 12,
     count: String(rows),
     todaydetail: { count_all_success: '3', sum_all_success: '150.00', count_failed: '1', count_cancelled: '0' },
-    results: Array.from({ length: rows }, (_, i) => ({
-      bill_transaction_id: String(i + 1),
-      transaction_number: `TRX${100_000 + i}`,
-      api_transaction_number: `API${100_000 + i}`,
-      account_name: 'Lim Mei Ling',
-      account_number: '0123456789',
-      preview_url: '',
-      pin: i % 5 === 0 ? '1234-5678-9012' : '',
-      status: i % 7 === 0 ? 'FAILED' : 'SUCCESS',
-      date_added: `2024-03-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
-      service_charge: '1.00',
-      amount: `${(i % 90) + 10}.00`,
-      service_provider_name: i % 3 ? 'TNB' : 'Air Selangor',
-    })),
+    results: billRows(rows),
   });
 
 const visiblePage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
@@ -90,23 +104,23 @@ async function tapMenuRow(page: Page, label: string): Promise<number> {
   return since;
 }
 
-/** Scrolls the visible page's list one step a frame to its end; the longest frame on the way. */
-function scrollThrough(page: Page): Promise<number> {
+/** Scrolls the list of `page`'s visible scroll view one step a frame to its end; the frames on the way. */
+function scrollFrames(page: Page): Promise<number[]> {
   return visiblePage(page)
     .locator('ion-content')
     .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
       const scroll = await content.getScrollElement();
       const STEP = 120;
-      let longest = 0;
+      const frames: number[] = [];
       let last = await new Promise<number>((done) => requestAnimationFrame(done));
       while (scroll.scrollTop + scroll.clientHeight < scroll.scrollHeight - 1) {
         scroll.scrollTop += STEP;
         const now = await new Promise<number>((done) => requestAnimationFrame(done));
         // Frames come at the display's refresh: three refreshes read anywhere from 49.9 to 50.1 ms.
-        longest = Math.max(longest, Math.round(now - last));
+        frames.push(Math.round(now - last));
         last = now;
       }
-      return longest;
+      return frames;
     });
 }
 
@@ -114,15 +128,18 @@ interface Options {
   origin: string;
   api: string;
   cpuSlowdown: number;
+  /** The CPU slowdowns the bill history is scrolled at, each on a fresh opening of it. */
+  scrollSlowdowns: number[];
   authoriseDevice: (deviceHash: string) => Promise<void>;
 }
 
 /**
  * Signs in on a known device, shows the four tabs, then opens a 500-row statement and a
- * 500-row bill history from the My Account menu with the CPU slowed down. Every press is a
+ * 500-row bill history from the My Account menu with the CPU slowed down, and scrolls the bill
+ * history to its end at each of `scrollSlowdowns`, opened anew each time. Every press is a
  * touch, as on the phone: a mouse left over the list would hover each row that scrolls under it.
  */
-export async function measureLists(browser: Browser, { origin, api, cpuSlowdown, authoriseDevice }: Options): Promise<ListRun> {
+export async function measureLists(browser: Browser, { origin, api, cpuSlowdown, scrollSlowdowns, authoriseDevice }: Options): Promise<ListRun> {
   const script = (operation: string, raw: string) =>
     fetch(`${api}/__standin/script`, { method: 'POST', body: JSON.stringify({ operation, answers: [{ status: 200, raw }] }) });
   // Until the account API has had no new request for a second: the tabs' loads have ended.
@@ -161,13 +178,58 @@ export async function measureLists(browser: Browser, { origin, api, cpuSlowdown,
     const heapAfterStatementBytes = await heapUsed(cdp);
     await visiblePage(page).getByRole('button', { name: 'Back' }).first().tap();
 
-    await script('getOrders', ordersAnswer(LONG_LIST_ROWS));
-    since = await tapMenuRow(page, 'Bill Payment Transaction');
-    await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
-    const billsLongestTaskMs = await longestTaskSince(page, since);
-    const billsScrollLongestFrameMs = await scrollThrough(page);
-    await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
-    return { heapAfterTabsBytes, heapAfterStatementBytes, statementLongestTaskMs, billsLongestTaskMs, billsScrollLongestFrameMs };
+    let billsLongestTaskMs = NaN;
+    const billsScrollFrames = new Map<number, number[]>();
+    for (const slowdown of scrollSlowdowns) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await script('getOrders', ordersAnswer(LONG_LIST_ROWS));
+      since = await tapMenuRow(page, 'Bill Payment Transaction');
+      await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+      if (billsScrollFrames.size === 0) billsLongestTaskMs = await longestTaskSince(page, since);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      billsScrollFrames.set(slowdown, await scrollFrames(page));
+      await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
+      await visiblePage(page).getByRole('button', { name: 'Back' }).first().tap();
+    }
+    return { heapAfterTabsBytes, heapAfterStatementBytes, statementLongestTaskMs, billsLongestTaskMs, billsScrollFrames };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface PeerListRun {
+  longestTaskMs: number;
+  heapBytes: number;
+  scrollFrames: Map<number, number[]>;
+}
+
+/**
+ * Opens the peer list (the same rows and markup, laid out by `@tanstack/react-virtual`) at
+ * `cpuSlowdown`, then scrolls it to its end at each of `scrollSlowdowns`, loaded anew each time,
+ * in a phone-sized window as the app's.
+ */
+export async function measurePeerList(browser: Browser, url: string, cpuSlowdown: number, scrollSlowdowns: number[]): Promise<PeerListRun> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(recordLongTasks);
+    const cdp = await context.newCDPSession(page);
+    let longestTaskMs = NaN;
+    let heapBytes = NaN;
+    const frames = new Map<number, number[]>();
+    for (const slowdown of scrollSlowdowns) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.goto(`${url}?rows=${LONG_LIST_ROWS}`);
+      await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+      if (frames.size === 0) {
+        longestTaskMs = await longestTaskSince(page, 0);
+        heapBytes = await heapUsed(cdp);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      frames.set(slowdown, await scrollFrames(page));
+      await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
+    }
+    return { longestTaskMs, heapBytes, scrollFrames: frames };
   } finally {
     await context.close();
   }

@@ -45,17 +45,18 @@ export async function checkBudgets(outDir: string, chunks: ChunkInfo[], firstScr
     if (!ok) missed.push(name);
     return ok ? 'within target' : 'OVER TARGET';
   };
+  const atMost = (name: string, bytes: number, limit: number, each = '') => `${check(name, bytes <= limit)}: ${each}at most ${kB(limit)}, margin ${kB(limit - bytes)}`;
   const scripts = firstScreen.filter((file) => file.endsWith('.js'));
   const js = await gzippedSize(outDir, scripts);
   const css = await gzippedSize(outDir, firstScreen.filter((file) => file.endsWith('.css')));
   const report = await chunkReport(outDir, chunks, firstScreen, loadedAtShell);
   const largest = report.pages.reduce((max, page) => Math.max(max, page.js), 0);
   const lines = [
-    `Before the first screen (gzipped): JavaScript ${kB(js)} (${check('first screen', js <= BUDGETS.firstScreenJs)}: at most ${kB(BUDGETS.firstScreenJs)}), CSS ${kB(css)}`,
+    `Before the first screen (gzipped): JavaScript ${kB(js)} (${atMost('first screen', js, BUDGETS.firstScreenJs)}), CSS ${kB(css)}`,
     `  files: ${firstScreen.join(', ')}`,
-    `Signed-in shell, loaded on top (gzipped): JavaScript ${kB(report.shellJs)} (${check('shell', report.shellJs <= BUDGETS.shellJs)}: at most ${kB(BUDGETS.shellJs)}), CSS ${kB(report.shellCss)}`,
+    `Signed-in shell, loaded on top (gzipped): JavaScript ${kB(report.shellJs)} (${atMost('shell', report.shellJs, BUDGETS.shellJs)}), CSS ${kB(report.shellCss)}`,
     `  files: ${report.shellFiles.join(', ')}`,
-    `Pages loaded later, each on top of the shell (gzipped JavaScript): ${report.pages.length} pages, largest ${kB(largest)} (${check('page chunks', largest <= BUDGETS.pageJs)}: each at most ${kB(BUDGETS.pageJs)})`,
+    `Pages loaded later, each on top of the shell (gzipped JavaScript): ${report.pages.length} pages, largest ${kB(largest)} (${atMost('page chunks', largest, BUDGETS.pageJs, 'each ')})`,
     ...[...report.pages].sort((a, b) => b.js - a.js).map((page) => `  ${kB(page.js).padStart(8)}  ${page.page}`),
   ];
 

@@ -1,6 +1,6 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Route } from 'react-router-dom';
 import { SplashPage } from './features/splash/presentation/pages/splash-page.tsx';
@@ -11,6 +11,9 @@ import { usePageRenewals } from './core/route/page-renewals.ts';
 import { BackActionHost } from './core/route/back-action-host.tsx';
 
 const loginPage = lazyPage(() => import('./features/login/presentation/pages/login-page.tsx').then((m) => m.LoginPage));
+
+/** Starts fetching the sign-in page's code: it mostly follows the splash. */
+export const preloadSignInPage = () => loginPage.preload();
 
 /** The app's one route table, in its order. Only the splash is in the first download. */
 const appRoutes: readonly { route: PageRouteInfo; page: ComponentType }[] = [
@@ -55,8 +58,6 @@ export function AppRouteOutlet() {
  * never reads the address the app was opened at.
  */
 export function AppRouter() {
-  // The sign-in page mostly follows the splash: its code comes during the splash's second.
-  useEffect(() => loginPage.preload(), []);
   return (
     <IonReactMemoryRouter initialEntries={[SplashRoute.path]}>
       <AppRouteOutlet />

@@ -4,6 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConstants, Environment } from './core/constants/app-constants.ts';
 import { logger } from './core/logging/logger.ts';
@@ -14,6 +15,7 @@ import { PrinterManager } from './services/printer/printer-manager.ts';
 import { sharedPreferencesProvider } from './services/providers/core-providers.ts';
 import { onLogoutOverride } from './features/login/presentation/logics/provider.ts';
 import { MyApp } from './app.tsx';
+import { preloadFirstAnswer } from './app-preloads.ts';
 
 async function main(): Promise<void> {
   // The material look on every platform, as on the phone; the browser's back reaches Ionic's
@@ -21,15 +23,21 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   logger.log('Initializing app...');
   const store = await getSharedPreferences();
+  // Once the storage's own code, which the first render waits on, has come.
+  preloadFirstAnswer();
   await PrinterManager.instance.init();
   // No address is read before this point.
   AppConstants._environment = Environment.live;
   logger.log('SharedPreferences initialized and ready');
   const container = new ProviderContainer([overrideWithValue(sharedPreferencesProvider, store), onLogoutOverride]);
-  createRoot(document.getElementById('root')!).render(
-    <ProviderScope container={container}>
-      <MyApp />
-    </ProviderScope>,
+  const root = createRoot(document.getElementById('root')!);
+  // A first render that yields to the browser: the document's splash is on the screen meanwhile.
+  startTransition(() =>
+    root.render(
+      <ProviderScope container={container}>
+        <MyApp />
+      </ProviderScope>,
+    ),
   );
 }
 

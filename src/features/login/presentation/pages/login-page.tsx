@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner, useIonRouter } from '@ionic/react';
-import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { lazyPart, preloadWhenIdle } from '../../../../core/route/lazy-page.tsx';
 import { BottomNavRoute } from '../../../../core/route/routes.ts';
@@ -46,7 +46,8 @@ export function LoginPage() {
   const l10n = useAppLocalizations();
   useWatch(getCountryStateNotifier);
   useWatch(authLogic);
-  const auth = useWatch(authenticateStateNotifierProvider);
+  // The page that the answer brings is built in a render that yields to the browser.
+  const auth = useDeferredValue(useWatch(authenticateStateNotifierProvider));
   const [tab, setTab] = useState(0);
   // Each opening is a new sheet: an overlay stands above those opened before it (the loader that
   // a reused code leaves open), and a resent code starts from an empty field.
@@ -91,7 +92,10 @@ export function LoginPage() {
     return () => cancelAnimationFrame(frame);
   }, [container]);
   useEffect(() => () => pinController.dispose(), [pinController]);
-  useEffect(() => preloadWhenIdle(PRELOADED), []);
+  // Only once the forms are on the screen: until then the preloads would share the network with
+  // the token's call and the header's picture.
+  const shown = auth.kind === 'data';
+  useEffect(() => (shown ? preloadWhenIdle(PRELOADED) : undefined), [shown]);
 
   const scrollToSection = (index: number) => {
     const section = index === 0 ? 0 : tabArea.current?.offsetTop;
