@@ -6,6 +6,7 @@ import { openBillsTab } from './support/bills-session.ts';
 import { PREVIEW_ORIGIN } from './support/origins.ts';
 import { openShell, tabButton } from './support/shell.ts';
 import { writeQrCameraFeed } from './support/qr-camera-feed.ts';
+import { startClocksAt, TEST_DAY } from './support/test-clock.ts';
 
 const SCANNED = '12345678901234';
 const feed = writeQrCameraFeed(SCANNED, 'e2e/.artifacts/qr-camera.y4m');
@@ -47,8 +48,8 @@ test.describe('QrScanTextFormField', () => {
 });
 
 test.describe('AppCopyTextFormField', () => {
-  test('two copies put the referral link on the clipboard and leave one "Copied to clipboard" for 4 s', async ({ page }) => {
-    await page.clock.install();
+  test('two copies put the referral link on the clipboard and leave one "Copied to clipboard" for 4 s', async ({ page, standin }) => {
+    await startClocksAt(page, standin, TEST_DAY);
     await openAccountPage(page, 'Edit Profile');
     const field = visiblePage(page).locator('ion-textarea', { hasText: 'Referral Link' });
     const shownLink = () => field.evaluate((el) => String((el as HTMLIonTextareaElement).value ?? ''));
