@@ -19,7 +19,7 @@ interface IonicOverlay {
  * the overlay exists keeps it from ever showing: Ionic would close nothing and show it later,
  * for good. One that comes later closes it. Gives that dismiss.
  */
-function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): () => void {
+export function openOverlay(kind: OverlayKind, create: () => Promise<IonicOverlay>): () => void {
   let dismissed = false;
   const created = create();
   const dismiss = async () => {

@@ -1,28 +1,21 @@
 import { alertController, loadingController } from '@ionic/core/components';
 import { pushOverlay } from '../../../../core/utils/overlay-stack.ts';
 import { orPlainOverlay } from '../../../../core/utils/plain-overlays.ts';
+import { openOverlay } from '../../../../core/utils/utils.ts';
 import { defineAlert, defineLoading } from '../../../../core/widgets/deferred-ionic/overlays.ts';
 
 /** A spinner that a tap outside does not close; only its own `close` (or a stack replacement) does. */
 export function openProgressDialog(): { close(): void } {
-  const opened = orPlainOverlay(
-    async () => {
-      await defineLoading();
-      return loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' });
-    },
-    { message: 'Please wait ....', backdropDismiss: false },
-  ).then(async (loading) => {
-    await loading.present();
-    return loading;
-  });
-  const remove = pushOverlay({ kind: 'popup', dismiss: async () => (await opened).dismiss() });
-  void opened.then((loading) => loading.onDidDismiss()).then(remove, remove);
-  return {
-    close() {
-      remove();
-      void opened.then((loading) => loading.dismiss());
-    },
-  };
+  const close = openOverlay('popup', () =>
+    orPlainOverlay(
+      async () => {
+        await defineLoading();
+        return loadingController.create({ backdropDismiss: false, cssClass: 'app-modal-loader' });
+      },
+      { message: 'Please wait ....', backdropDismiss: false },
+    ),
+  );
+  return { close };
 }
 
 /** A message with actions; resolves once it has closed, with the action chosen (none for a tap outside). */
