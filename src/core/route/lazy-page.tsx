@@ -6,30 +6,8 @@ import { connectivity } from '../connection/connectivity-provider.ts';
 import { NoInternet } from '../connection/no-internet.tsx';
 import { logger } from '../logging/logger.ts';
 import { useWatch } from '../state/hooks.tsx';
+import { loadWhenOnline } from '../connection/load-when-online.ts';
 import './lazy-page.css';
-
-const RETRIES = 2;
-const RETRY_DELAY_MS = 1000;
-
-const backOnline = () => new Promise<void>((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Fetches code outside the first download (a page's, an element's). In the browser it comes
- * over the network: a fetch that fails while offline waits until the browser is back online and tries again; one
- * that fails while online (a brief server error) is tried twice more before it counts as failed.
- */
-export function loadWhenOnline<T>(load: () => Promise<T>, retries = RETRIES): Promise<T> {
-  return load().catch(async (error: unknown) => {
-    if (typeof navigator !== 'undefined' && !navigator.onLine) {
-      await backOnline();
-      return loadWhenOnline(load, retries);
-    }
-    if (retries === 0) throw error;
-    await delay(RETRY_DELAY_MS);
-    return loadWhenOnline(load, retries - 1);
-  });
-}
 
 /** A page of the outlet whose code could not be loaded: a clear message and a reload, never an empty screen. */
 function PageLoadFailed() {

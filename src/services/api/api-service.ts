@@ -1,5 +1,5 @@
 import type { JsonValue } from '../../core/json/json.ts';
-import { loadWhenOnline } from '../../core/route/lazy-page.tsx';
+import { loadWhenOnline } from '../../core/connection/load-when-online.ts';
 import type { Ref } from '../../core/state/provider.ts';
 import type { ApiExchange } from './api-exchange.ts';
 import type { RequestBody } from './api-request.ts';

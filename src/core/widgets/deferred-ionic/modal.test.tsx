@@ -23,7 +23,7 @@ const fetchModalCode = async () => {
   return { defineCustomElement: () => customElements.define('ion-modal', class extends HTMLElement {}) };
 };
 // One try per fetch.
-vi.mock('../../route/lazy-page.tsx', () => ({ loadWhenOnline: <T,>(load: () => Promise<T>) => load() }));
+vi.mock('../../connection/load-when-online.ts', () => ({ loadWhenOnline: <T,>(load: () => Promise<T>) => load() }));
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

@@ -1,4 +1,4 @@
-import { loadWhenOnline } from '../../route/lazy-page.tsx';
+import { loadWhenOnline } from '../../connection/load-when-online.ts';
 
 /**
  * A definition of Ionic elements that the first screen never shows, fetched on its first use
