@@ -74,16 +74,16 @@ test.describe('the failure page of a payment', () => {
     });
   }
 
-  for (const theme of ['light', 'dark']) {
-    test(`the unknown outcome is neutral in the ${theme} look`, async ({ page, standin }) => {
-      await page.setViewportSize({ width: 390, height: 800 });
+  for (const [theme, width] of [['light', 360], ['light', 390], ['dark', 360], ['dark', 390]] as const) {
+    test(`the unknown outcome is neutral in the ${theme} look, ${width} wide`, async ({ page, standin }) => {
+      await page.setViewportSize({ width, height: 800 });
       await storedBeforeFirstLoad(page, { themeMode: theme });
       await openSignedInApp(page);
       await standin.script('processBill', { status: 502, raw: html, contentType: 'text/html' });
       await payTwentyFive(page);
       await expectOutcomeUnknown(paymentFailure(page));
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.screenshot({ path: `e2e/.artifacts/screens/pay-unknown-${theme}-390.png` });
+      await page.screenshot({ path: `e2e/.artifacts/screens/pay-unknown-${theme}-${width}.png` });
     });
   }
 
