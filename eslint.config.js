@@ -54,9 +54,9 @@ const restrictImports = (patterns, wraps = []) => {
 };
 
 // Layers: platform < core and the text tables (gen_l10n) < services < features < the app (main.tsx,
-// app.tsx, app-router.tsx and the start-up steps beside them). Each layer names the folders above
-// it that it may not reach.
-const APP = '(main\\.tsx|app\\.tsx|app-router\\.tsx|app-init\\.ts|app-locale\\.ts|app-system-ui\\.ts|app-preloads\\.ts)$';
+// app-start.tsx, app.tsx, app-router.tsx and the start-up steps beside them). Each layer names the
+// folders above it that it may not reach.
+const APP = '(main\\.tsx|app-start\\.tsx|app\\.tsx|app-router\\.tsx|app-init\\.ts|app-locale\\.ts|app-system-ui\\.ts|app-preloads\\.ts)$';
 const above = (names, message) => ({ regex: `^(\\.\\./)+(${names.join('|')})(/|$)`, message });
 const appAbove = above([APP], 'Only the app imports its start-up and the route table.');
 const coreRules = [appAbove, above(['services', 'features'], 'Core and the text tables are below services and features.')];

@@ -7,7 +7,7 @@ import { appIonicReactImports, ionicReactDevEntry, ionicReactDevImportsGuard } f
 import { ionicReactIconPlugin } from './scripts/ionic-react-icon.ts';
 import { ionicReactModalPlugin } from './scripts/ionic-react-modal.ts';
 import { ionicReactPurePlugin } from './scripts/ionic-react-pure.ts';
-import { storageCodePreloadPlugin } from './scripts/storage-code-preload.ts';
+import { earlyChunksPlugin } from './scripts/early-chunks.ts';
 import { upstreamProxy } from './scripts/upstream-proxy.ts';
 
 // The local account API the unit tests talk to; the e2e run starts its own on another port.
@@ -49,7 +49,7 @@ export default defineConfig(({ command, mode }) => {
   const settings = readSettings(mode === 'test' ? { ...env, ...UNIT_TEST_ENV } : env);
   const development = command === 'serve' && mode !== 'test' ? ionicDevelopmentBundle() : { plugins: [], optimizeDeps: undefined };
   return {
-    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), storageCodePreloadPlugin(), ...ionicPlugins(), ...development.plugins],
+    plugins: [react(), upstreamProxy(settings), gbkTablePlugin(), earlyChunksPlugin(), ...ionicPlugins(), ...development.plugins],
     optimizeDeps: development.optimizeDeps,
     // Only the known settings, checked above, are built in; import.meta.env carries no VITE_*
     // variable, so none that the environment happens to hold can reach the bundle.
@@ -60,6 +60,8 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // The size checks (scripts/check-first-screen.ts, the bench) read the chunks from it.
       manifest: true,
+      // The app is an entry of its own, though the page's entry imports it: Rolldown then keeps
+      // the code the app and its pages share with the app, as it keeps an entry's.
       rolldownOptions: { treeshake: IONIC_TREESHAKE },
     },
     test: {

@@ -73,11 +73,17 @@ function staticClosure(chunks: ChunkInfo[]) {
   return (file: string) => [...new Set(withCss(closure(file)))];
 }
 
-/** What the page fetches before its first screen: the entry and what it imports statically. */
+const APP_MODULE = /src\/app-start\.tsx$/;
+
+/**
+ * What the page fetches before its first screen: the entry and the app it imports once React
+ * DOM has run, each with what it imports statically.
+ */
 export function firstScreenFiles(chunks: ChunkInfo[]): string[] {
   const entries = chunks.filter((chunk) => chunk.entry);
   if (entries.length !== 1) throw new Error(`The build has ${entries.length} entry chunks, where the first screen expects one`);
-  return staticClosure(chunks)(entries[0]!.file);
+  const closure = staticClosure(chunks);
+  return [...new Set([entries[0]!.file, chunkOf(chunks, APP_MODULE, 'app').file].flatMap(closure))];
 }
 
 const SHELL_MODULE = /src\/features\/dashboard-tab\/presentation\/pages\/bottom-nav-page\.tsx$/;

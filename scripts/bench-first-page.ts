@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, CDPSession } from '@playwright/test';
 
 /**
  * The network of Lighthouse's devtools throttling on mobile (slow 4G): 1.6 Mbit/s down and
@@ -43,11 +43,21 @@ function recordFirstPage() {
 }
 
 /**
- * Loads `url` in a fresh phone-sized context with `cpuSlowdown` and the phone's network, waits
- * until `shown` resolves and then for the page to be quiet, and reads what Lighthouse reports
- * of its load.
+ * The value of `expression` in the page. Through the protocol, not Playwright's own scripts:
+ * those take a task of their own in the page the first time, long enough to count as blocking.
  */
-export async function measureFirstPage(browser: Browser, url: string, cpuSlowdown: number, shown: (page: Page) => Promise<unknown>): Promise<FirstPageRun> {
+async function valueInPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+  return result.value as T;
+}
+
+/**
+ * Loads `url` in a fresh phone-sized context with `cpuSlowdown` and the phone's network, waits
+ * until `shown` (an expression in the page) is true and then for the page to be quiet, and
+ * reads what Lighthouse reports of its load.
+ */
+export async function measureFirstPage(browser: Browser, url: string, cpuSlowdown: number, shown: string): Promise<FirstPageRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
   try {
     const page = await context.newPage();
@@ -65,16 +75,18 @@ export async function measureFirstPage(browser: Browser, url: string, cpuSlowdow
     await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Performance.enable');
-    await page.goto(url);
-    await shown(page);
-    // The page's clock and ours run together: the last long task's end, seen from here.
-    const sinceLastTask = () =>
-      page.evaluate(() => performance.now() - Math.max(0, ...(window.firstPage?.tasks ?? []).map((task) => task.start + task.duration)));
+    await page.goto(url, { waitUntil: 'commit' });
     const until = Date.now() + 60_000;
-    while (inFlight.size > 0 || Date.now() - lastRequestEnd < QUIET_MS || (await sinceLastTask()) < QUIET_MS) {
-      if (Date.now() > until) throw new Error(`${url} did not come to rest within a minute`);
-      await new Promise((wait) => setTimeout(wait, 200));
-    }
+    const poll = async (done: () => Promise<boolean>, what: string) => {
+      while (!(await done())) {
+        if (Date.now() > until) throw new Error(`${url} did not ${what} within a minute`);
+        await new Promise((wait) => setTimeout(wait, 200));
+      }
+    };
+    await poll(() => valueInPage<boolean>(cdp, `Boolean(${shown})`), 'show its page');
+    // The page's clock and ours run together: the last long task's end, seen from here.
+    const sinceLastTask = () => valueInPage<number>(cdp, 'performance.now() - Math.max(0, ...window.firstPage.tasks.map((task) => task.start + task.duration))');
+    await poll(async () => inFlight.size === 0 && Date.now() - lastRequestEnd >= QUIET_MS && (await sinceLastTask()) >= QUIET_MS, 'come to rest');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const taskSeconds = metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
     const marks = await page.evaluate(() => ({

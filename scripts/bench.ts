@@ -12,7 +12,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
@@ -236,8 +236,8 @@ try {
   const signIns: SignInRun[] = [];
   const lists: ListRun[] = [];
   const peerLists: PeerListRun[] = [];
-  const signInShown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .primary-button', { hasText: 'Log In' }).waitFor({ timeout: 60_000 });
-  const bareShown = (page: Page) => page.locator('ion-item').first().waitFor({ timeout: 60_000 });
+  const signInShown = "[...document.querySelectorAll('.ion-page:not(.ion-page-hidden) .primary-button')].some((button) => button.textContent.includes('Log In'))";
+  const bareShown = "document.querySelector('ion-item') !== null";
   try {
     // Round by round, each measure of the app next to its peers', so that a change of the
     // machine's load falls on both.

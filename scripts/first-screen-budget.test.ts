@@ -28,17 +28,19 @@ afterEach(async () => {
 });
 
 /**
- * A small build: the entry with a runtime chunk it imports, the sign-in page with a sheet it
- * imports dynamically, the shell, and a page the shell imports dynamically. A chunk that the
- * sign-in sheet and the page share counts for the sheet, not for the page.
+ * A small build: the entry with a runtime chunk it imports and the app it imports dynamically,
+ * the sign-in page with a sheet it imports dynamically, the shell, and a page the shell imports
+ * dynamically. A chunk that the sign-in sheet and the page share counts for the sheet, not for
+ * the page.
  */
 async function fixtureBuild({ firstScreenBytes = 0, shellBytes = 0, pageBytes = 0, firstScreenElements = FIRST_SCREEN_ELEMENTS }: Fixture) {
   const outDir = await mkdtemp(join(tmpdir(), 'budget-'));
   dirs.push(outDir);
   const files: Record<string, string> = {
-    'assets/index.js': firstScreenElements.map(define).join('') + incompressible(firstScreenBytes),
+    'assets/index.js': 'export const e = 1;',
+    'assets/app-start.js': firstScreenElements.map(define).join('') + incompressible(firstScreenBytes),
     'assets/runtime.js': 'export const r = 1;',
-    'assets/index.css': 'body{}',
+    'assets/app-start.css': 'body{}',
     'assets/login-page.js': 'export default 1;',
     'assets/otp-sheet.js': 'export default 1;',
     'assets/shared.js': incompressible(20_000),
@@ -46,13 +48,14 @@ async function fixtureBuild({ firstScreenBytes = 0, shellBytes = 0, pageBytes = 
     'assets/statement-page.js': `x=[257,\`ion-refresher\`,{}];${incompressible(pageBytes)}`,
   };
   const manifest = {
-    'index.html': { file: 'assets/index.js', src: 'index.html', isEntry: true, imports: ['_runtime.js'], css: ['assets/index.css'], dynamicImports: ['src/features/login/presentation/pages/login-page.tsx', 'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx'] },
+    'index.html': { file: 'assets/index.js', src: 'index.html', isEntry: true, imports: ['_runtime.js'], dynamicImports: ['src/app-start.tsx'] },
+    'src/app-start.tsx': { file: 'assets/app-start.js', src: 'src/app-start.tsx', isDynamicEntry: true, imports: ['_runtime.js'], css: ['assets/app-start.css'], dynamicImports: ['src/features/login/presentation/pages/login-page.tsx', 'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx'] },
     '_runtime.js': { file: 'assets/runtime.js' },
     '_shared.js': { file: 'assets/shared.js' },
-    'src/features/login/presentation/pages/login-page.tsx': { file: 'assets/login-page.js', src: 'src/features/login/presentation/pages/login-page.tsx', isDynamicEntry: true, imports: ['index.html'], dynamicImports: ['src/features/login/presentation/widgets/otp-sheet.tsx'] },
-    'src/features/login/presentation/widgets/otp-sheet.tsx': { file: 'assets/otp-sheet.js', src: 'src/features/login/presentation/widgets/otp-sheet.tsx', isDynamicEntry: true, imports: ['index.html', '_shared.js'] },
-    'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx': { file: 'assets/bottom-nav-page.js', src: 'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx', isDynamicEntry: true, imports: ['index.html', '_runtime.js'], dynamicImports: ['src/features/statement/statement-page.tsx'] },
-    'src/features/statement/statement-page.tsx': { file: 'assets/statement-page.js', src: 'src/features/statement/statement-page.tsx', isDynamicEntry: true, imports: ['index.html', '_shared.js'] },
+    'src/features/login/presentation/pages/login-page.tsx': { file: 'assets/login-page.js', src: 'src/features/login/presentation/pages/login-page.tsx', isDynamicEntry: true, imports: ['src/app-start.tsx'], dynamicImports: ['src/features/login/presentation/widgets/otp-sheet.tsx'] },
+    'src/features/login/presentation/widgets/otp-sheet.tsx': { file: 'assets/otp-sheet.js', src: 'src/features/login/presentation/widgets/otp-sheet.tsx', isDynamicEntry: true, imports: ['src/app-start.tsx', '_shared.js'] },
+    'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx': { file: 'assets/bottom-nav-page.js', src: 'src/features/dashboard-tab/presentation/pages/bottom-nav-page.tsx', isDynamicEntry: true, imports: ['src/app-start.tsx', '_runtime.js'], dynamicImports: ['src/features/statement/statement-page.tsx'] },
+    'src/features/statement/statement-page.tsx': { file: 'assets/statement-page.js', src: 'src/features/statement/statement-page.tsx', isDynamicEntry: true, imports: ['src/app-start.tsx', '_shared.js'] },
   };
   files[MANIFEST] = JSON.stringify(manifest);
   for (const [path, text] of Object.entries(files)) {
@@ -81,11 +84,11 @@ describe('the build size check', () => {
     expect(lines).toContainEqual(expect.stringMatching(/no longer defined there: ion-spinner;/));
   });
 
-  it('sizes the first screen by what the entry imports and the sign-in page, and a page without what the sign-in page fetched before it', async () => {
+  it('sizes the first screen by the entry, the app it imports and the sign-in page, and a page without what the sign-in page fetched before it', async () => {
     const { report, lines } = await checkBuild(await fixtureBuild({}));
     expect(report.pages.find((page) => page.page.endsWith('statement-page.tsx'))?.files).toEqual(['/assets/statement-page.js']);
     expect(report.shellFiles).toEqual(['/assets/bottom-nav-page.js']);
-    expect(lines).toContain('  files: /assets/index.js, /assets/index.css, /assets/runtime.js, /assets/login-page.js');
+    expect(lines).toContain('  files: /assets/index.js, /assets/runtime.js, /assets/app-start.js, /assets/app-start.css, /assets/login-page.js');
   });
 });
 

@@ -1,13 +1,13 @@
 import { preloadSignInPage } from './app-router.tsx';
 
 /**
- * Starts fetching, as the app starts and beside the storage it reads first, the code that the
- * sign-in page's first answer waits on: the page itself, the device hash and the account API's
- * requests. On a phone's network each would otherwise cost a round trip of its own, one after
- * another, while the splash is held.
+ * Runs, while the splash is held, the code that the sign-in page's first answer waits on: the
+ * page itself, the device hash and the account API's requests. The page names them for the
+ * browser to fetch from the start (scripts/early-chunks.ts); run only when the page after the
+ * splash asks for them, each would cost a task then, and on a slow network a wait.
  */
 export function preloadFirstAnswer(): void {
   preloadSignInPage();
-  // A fetch that fails here is made again by the first request that needs the code.
+  // A load that fails here is made again by the first request that needs the code.
   for (const load of [() => import('./services/api/api-exchange.ts'), () => import('js-md5')]) void load().catch(() => undefined);
 }
