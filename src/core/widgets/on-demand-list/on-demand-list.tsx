@@ -1,12 +1,13 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode, Ref, RefObject } from 'react';
+import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import type { RowTop } from '../list-scroll/new-row-scroll.ts';
+import { TypicalSize } from './typical-size.ts';
 import './on-demand-list.css';
 
 interface Props {
   count: number;
-  /** The height of a row not yet built, in pixels. */
+  /** The height of a row not yet built, in pixels, until rows are measured. */
   estimatedHeight: number;
   /** The scroll view that holds the list. */
   content: RefObject<HTMLIonContentElement | null>;
@@ -77,12 +78,20 @@ function VirtualRows({ scroll, count, estimatedHeight, row, ref }: RowsProps) {
   const list = useRef<HTMLDivElement>(null);
   // Where the list starts in the scroll view, below the page's header and cards.
   const [margin, setMargin] = useState(0);
+  // A row built as the list scrolls is then given its room before it is drawn, and the list is
+  // not drawn again once it is measured.
+  const [typical] = useState(() => new TypicalSize(estimatedHeight));
   // No compiler memoises this app's components: the list draws itself again when the rows move.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroll,
-    estimateSize: () => estimatedHeight,
+    estimateSize: () => typical.value,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      typical.note(instance.indexFromElement(element), size);
+      return size;
+    },
     scrollMargin: margin,
     // A list built again (a new filter) stays where the view is.
     initialOffset: () => scroll?.scrollTop ?? 0,
@@ -111,17 +120,31 @@ function VirtualRows({ scroll, count, estimatedHeight, row, ref }: RowsProps) {
     [count, virtualizer],
   );
 
+  // The element of each built row, while the page gives the same `row`: a scroll that builds a
+  // row passes over the rows that stay.
+  const [built] = useState(() => new Map<number, { row: RowsProps['row']; element: ReactElement }>());
   const items = virtualizer.getVirtualItems();
+  const rows = items.map(({ index, key }) => {
+    const kept = built.get(index);
+    const element =
+      kept?.row === row ? (
+        kept.element
+      ) : (
+        <div key={key} className="app-on-demand-list__row" data-index={index} ref={virtualizer.measureElement}>
+          {row(index)}
+        </div>
+      );
+    built.set(index, { row, element });
+    return element;
+  });
+  const shown = new Set(items.map((item) => item.index));
+  for (const index of built.keys()) if (!shown.has(index)) built.delete(index);
   const start = virtualizer.options.scrollMargin;
   const before = (items[0]?.start ?? start) - start;
   const after = virtualizer.getTotalSize() - ((items.at(-1)?.end ?? start) - start);
   return (
     <div ref={list} className="app-on-demand-list" style={{ paddingTop: before, paddingBottom: after }}>
-      {items.map((item) => (
-        <div key={item.key} className="app-on-demand-list__row" data-index={item.index} ref={virtualizer.measureElement}>
-          {row(item.index)}
-        </div>
-      ))}
+      {rows}
     </div>
   );
 }
