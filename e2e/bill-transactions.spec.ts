@@ -3,7 +3,8 @@ import { expect, test, visiblePage } from './support/fixtures.ts';
 import { fakeSerial } from './support/fake-serial.ts';
 import type { SerialFake } from './support/fake-serial.ts';
 import { logInButton, stored } from './support/account-access.ts';
-import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-pages.ts';
+import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollListTo, scrollToEnd } from './support/my-account-pages.ts';
+import type { Scrollable } from './support/my-account-pages.ts';
 import { startClocksAt, TEST_DAY } from './support/test-clock.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
@@ -74,7 +75,7 @@ test.describe('the bill transactions page', () => {
     const content = visiblePage(page).locator('ion-content');
     // The built rows in the order a screen reader meets them, with their boxes in the content.
     const built = () =>
-      content.evaluate(async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      content.evaluate(async (element: Scrollable) => {
         const scroll = await element.getScrollElement();
         const origin = scroll.getBoundingClientRect().top - scroll.scrollTop;
         const boxes = [...element.querySelectorAll('[data-index]')].map((row) => {
@@ -83,20 +84,12 @@ test.describe('the bill transactions page', () => {
         });
         return { boxes, extent: scroll.scrollHeight };
       });
-    const scrollTo = (top: number) =>
-      content.evaluate(async (element: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, to) => {
-        const scroll = await element.getScrollElement();
-        const seen = new Promise((resolve) => scroll.addEventListener('scroll', resolve, { once: true }));
-        scroll.scrollTop = to;
-        await seen;
-        for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-      }, top);
     const expectInFlow = (boxes: { index: number; top: number; bottom: number }[]) => {
       expect(boxes.map((box) => box.index)).toEqual(boxes.map((_, i) => boxes[0]!.index + i));
       for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeCloseTo(boxes[i - 1]!.bottom, 1);
     };
 
-    await scrollTo(400);
+    await scrollListTo(page, 400);
     const before = await built();
     expectInFlow(before.boxes);
     const opened = before.boxes.find((box) => box.top >= 400)!;
@@ -113,7 +106,7 @@ test.describe('the bill transactions page', () => {
     // Further down, the expanded row leaves the built ones: the room it keeps is its own, so
     // nothing below it moves and the scroll range stays.
     const later = expanded.boxes.at(-1)!.index;
-    await scrollTo(at(later, expanded).top - 100);
+    await scrollListTo(page, at(later, expanded).top - 100);
     await expect(row(page, opened.index)).not.toBeAttached();
     const moved = await built();
     expectInFlow(moved.boxes);
