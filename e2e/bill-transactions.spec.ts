@@ -3,7 +3,7 @@ import { expect, test, visiblePage } from './support/fixtures.ts';
 import { fakeSerial } from './support/fake-serial.ts';
 import type { SerialFake } from './support/fake-serial.ts';
 import { logInButton, stored } from './support/account-access.ts';
-import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollListTo, scrollToEnd } from './support/my-account-pages.ts';
+import { expiredSession, listAtRest, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollListTo, scrollToEnd } from './support/my-account-pages.ts';
 import type { Scrollable } from './support/my-account-pages.ts';
 import { startClocksAt, TEST_DAY } from './support/test-clock.ts';
 
@@ -112,6 +112,18 @@ test.describe('the bill transactions page', () => {
     expectInFlow(moved.boxes);
     expect(Math.abs(at(later, moved).top - at(later, expanded).top)).toBeLessThanOrEqual(2);
     expect(Math.abs(moved.extent - expanded.extent)).toBeLessThanOrEqual(2);
+
+    // Back up to just below the expanded row: a tap on a row on the screen closes the row above
+    // the screen, and the row tapped stays where it was.
+    await scrollListTo(page, at(opened.index, expanded).bottom + 10);
+    await expect(row(page, opened.index)).toBeAttached();
+    const tapped = row(page, opened.index + 2);
+    const onScreen = async () => (await tapped.boundingBox())!.y;
+    const seen = await onScreen();
+    await tapped.getByRole('button', { name: 'View Details' }).click();
+    await expect(row(page, opened.index)).not.toContainText('Account Name');
+    await listAtRest(page);
+    expect(Math.abs((await onScreen()) - seen)).toBeLessThanOrEqual(2);
   });
 
   test('pages with the criteria, a pull drops them, and a filter sends the dialog\'s choices', async ({ page, standin }) => {
