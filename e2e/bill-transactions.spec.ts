@@ -3,12 +3,15 @@ import { expect, test, visiblePage } from './support/fixtures.ts';
 import { fakeSerial } from './support/fake-serial.ts';
 import type { SerialFake } from './support/fake-serial.ts';
 import { logInButton, stored } from './support/account-access.ts';
-import { expiredSession, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollToEnd } from './support/my-account-pages.ts';
+import { expiredSession, listAtRest, loadMyAccountPage, openedLinks, openMyAccountPage, pickDateTime, pullToRefresh, scrollListTo, scrollToEnd } from './support/my-account-pages.ts';
+import type { Scrollable } from './support/my-account-pages.ts';
 import { startClocksAt, TEST_DAY } from './support/test-clock.ts';
 
 type Standin = Parameters<Parameters<typeof test>[2]>[0]['standin'];
 
 const rows = (page: Page) => visiblePage(page).getByTestId('bill-row');
+// Only the rows near the screen are built: a row further down is found by its place in the list.
+const row = (page: Page, index: number) => visiblePage(page).locator(`[data-index="${index}"]`);
 const snackBar = (page: Page) => page.getByRole('status');
 const ordersAsked = async (standin: Standin) =>
   (await standin.requests('getOrders')).map((r) => r.json as { page: string; filters: Record<string, string> });
@@ -64,12 +67,71 @@ test.describe('the bill transactions page', () => {
     await expect(snackBar(page)).toHaveText('No receipt URL available');
   });
 
+  test('rows stay in reading order in the flow; an expanded row pushes the later ones down and keeps its room once built no more', async ({ page, standin }) => {
+    // One page of 30 rows and no more: no scroll here asks for another.
+    await standin.script('getOrders', { status: 200, json: { status: 200, count: '30', results: Array.from({ length: 30 }, (_, i) => order(i + 1)) } });
+    await openMyAccountPage(page, 'bill-transactions');
+    await expect(rows(page).first()).toBeVisible();
+    const content = visiblePage(page).locator('ion-content');
+    // The built rows in the order a screen reader meets them, with their boxes in the content.
+    const built = () =>
+      content.evaluate(async (element: Scrollable) => {
+        const scroll = await element.getScrollElement();
+        const origin = scroll.getBoundingClientRect().top - scroll.scrollTop;
+        const boxes = [...element.querySelectorAll('[data-index]')].map((row) => {
+          const box = row.getBoundingClientRect();
+          return { index: Number(row.getAttribute('data-index')), top: box.top - origin, bottom: box.bottom - origin };
+        });
+        return { boxes, extent: scroll.scrollHeight };
+      });
+    const expectInFlow = (boxes: { index: number; top: number; bottom: number }[]) => {
+      expect(boxes.map((box) => box.index)).toEqual(boxes.map((_, i) => boxes[0]!.index + i));
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeCloseTo(boxes[i - 1]!.bottom, 1);
+    };
+
+    await scrollListTo(page, 400);
+    const before = await built();
+    expectInFlow(before.boxes);
+    const opened = before.boxes.find((box) => box.top >= 400)!;
+    await row(page, opened.index).getByRole('button', { name: 'View Details' }).click();
+    await expect(row(page, opened.index)).toContainText('Account Name: Lim Mei Ling');
+    const expanded = await built();
+    expectInFlow(expanded.boxes);
+    const at = (index: number, from: typeof before) => from.boxes.find((box) => box.index === index)!;
+    const growth = at(opened.index, expanded).bottom - at(opened.index, before).bottom;
+    expect(growth).toBeGreaterThan(50);
+    expect(at(opened.index + 2, expanded).top - at(opened.index + 2, before).top).toBeCloseTo(growth, 1);
+    expect(Math.abs(expanded.extent - before.extent - growth)).toBeLessThanOrEqual(1);
+
+    // Further down, the expanded row leaves the built ones: the room it keeps is its own, so
+    // nothing below it moves and the scroll range stays.
+    const later = expanded.boxes.at(-1)!.index;
+    await scrollListTo(page, at(later, expanded).top - 100);
+    await expect(row(page, opened.index)).not.toBeAttached();
+    const moved = await built();
+    expectInFlow(moved.boxes);
+    expect(Math.abs(at(later, moved).top - at(later, expanded).top)).toBeLessThanOrEqual(2);
+    expect(Math.abs(moved.extent - expanded.extent)).toBeLessThanOrEqual(2);
+
+    // Back up to just below the expanded row: a tap on a row on the screen closes the row above
+    // the screen, and the row tapped stays where it was.
+    await scrollListTo(page, at(opened.index, expanded).bottom + 10);
+    await expect(row(page, opened.index)).toBeAttached();
+    const tapped = row(page, opened.index + 2);
+    const onScreen = async () => (await tapped.boundingBox())!.y;
+    const seen = await onScreen();
+    await tapped.getByRole('button', { name: 'View Details' }).click();
+    await expect(row(page, opened.index)).not.toContainText('Account Name');
+    await listAtRest(page);
+    expect(Math.abs((await onScreen()) - seen)).toBeLessThanOrEqual(2);
+  });
+
   test('pages with the criteria, a pull drops them, and a filter sends the dialog\'s choices', async ({ page, standin }) => {
     await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'bill-transactions');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toBeVisible();
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expect(row(page, 10)).toBeAttached();
 
     await visiblePage(page).getByLabel('Filter').click();
     await expect(page.getByText('Filter transactions')).toBeVisible();
@@ -83,7 +145,7 @@ test.describe('the bill transactions page', () => {
     await expect(page.getByText('Filter transactions')).toBeHidden();
     await expect(rows(page).first()).toContainText('TNB');
     await scrollToEnd(page);
-    await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
+    await expect(row(page, 10)).toBeAttached();
     await pullToRefresh(page);
     await expect.poll(async () => (await ordersAsked(standin)).length).toBe(5);
 
@@ -97,7 +159,7 @@ test.describe('the bill transactions page', () => {
   test('an empty filter is refused in a snack bar; exports by e-mail and download, a javascript: link refused', async ({ page, standin }) => {
     await startClocksAt(page, standin, TEST_DAY);
     await openMyAccountPage(page, 'bill-transactions');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toBeVisible();
     const openFilter = async () => {
       await visiblePage(page).getByLabel('Filter').click();
       await expect(page.getByText('Filter transactions')).toBeVisible();
@@ -151,7 +213,7 @@ test.describe('the bill transactions page', () => {
   test('"View Receipt" shows the receipt in its sheet; "Print" asks for a printer and prints through the serial link', async ({ page, standin }) => {
     await fakeSerial(page, true);
     await openMyAccountPage(page, 'bill-transactions');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toBeVisible();
     const first = rows(page).first();
     await first.getByRole('button', { name: 'View Details' }).click();
     await first.getByRole('button', { name: 'View Receipt' }).click();
@@ -189,7 +251,7 @@ test.describe('the bill transactions page', () => {
       test(`screenshot, ${theme}, ${width} px`, async ({ page }) => {
         await page.setViewportSize({ width, height: 800 });
         await openMyAccountPage(page, 'bill-transactions', { themeMode: theme });
-        await expect(rows(page)).toHaveCount(10);
+        await expect(rows(page).first()).toBeVisible();
         await rows(page).nth(1).getByRole('button', { name: 'View Details' }).click();
         await page.screenshot({ path: `e2e/.artifacts/screens/bill-transactions-${theme}-${width}.png` });
         await visiblePage(page).getByLabel('Filter').click();

@@ -81,12 +81,8 @@ export async function pickDateTime(page: Page, tile: string, at: { year: string;
   await expect(page.locator('.app-picker-sheet')).toHaveCount(0);
 }
 
-/**
- * Moves the visible page's list to its end or its top once it is at rest (the 300 ms scroll a
- * page runs after a further page would carry it away again), and resolves once the page has
- * seen the move: the scroll event and two frames after it, when the page's handler has run.
- */
-type Scrollable = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+/** An `ion-content` element, as a page script sees it. */
+export type Scrollable = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
 
 /** Resolves once the visible page's list is at rest: the same place over five frames, where a running scroll moves every frame. */
 export async function listAtRest(page: Page): Promise<void> {
@@ -104,19 +100,25 @@ export async function listAtRest(page: Page): Promise<void> {
     .toBe(true);
 }
 
-async function scrollListTo(page: Page, where: 'end' | 'top'): Promise<void> {
+/**
+ * Moves the visible page's list to its end, its top or a position once it is at rest (the
+ * 300 ms scroll a page runs after a further page would carry it away again), and resolves once
+ * the page has seen the move: the scroll event and two frames after it, when the page's handler
+ * has run.
+ */
+export async function scrollListTo(page: Page, where: 'end' | 'top' | number): Promise<void> {
   const content = visiblePage(page).locator('ion-content');
   await listAtRest(page);
-  await content.evaluate(async (element: Scrollable, end) => {
+  await content.evaluate(async (element: Scrollable, to) => {
     const scroll = await element.getScrollElement();
-    const target = end ? scroll.scrollHeight - scroll.clientHeight : 0;
+    const target = to === 'end' ? scroll.scrollHeight - scroll.clientHeight : to === 'top' ? 0 : to;
     if (Math.abs(scroll.scrollTop - target) >= 1) {
       const seen = new Promise((resolve) => scroll.addEventListener('scroll', resolve, { once: true }));
       scroll.scrollTop = target;
       await seen;
     }
     for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-  }, where === 'end');
+  }, where);
 }
 
 /** Scrolls the visible page's list to its end; resolves once the page has seen it. */

@@ -30,13 +30,17 @@ export const nthRowTop =
     return row && row.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
   };
 
-function animateTo(scroll: HTMLElement, to: number): void {
+/**
+ * Moves `scroll` over 300 ms to where `target` says at each frame: rows that are built or
+ * measured on the way move the row, and the scroll follows it.
+ */
+function animateTo(scroll: HTMLElement, target: () => number): void {
   const from = scroll.scrollTop;
   let start: number | undefined;
   const step = (now: number) => {
     start ??= now;
     const t = Math.min(1, (now - start) / SCROLL_MS);
-    scroll.scrollTop = from + (to - from) * easeInOut(t);
+    scroll.scrollTop = from + (target() - from) * easeInOut(t);
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -52,12 +56,16 @@ export function scrollToRow(content: HTMLIonContentElement | null, index: number
   const attempt = () => {
     void content?.getScrollElement().then((scroll) => {
       if (!content.isConnected) return;
-      const top = rowTop(index, content, scroll);
-      if (top === undefined) {
+      const found = rowTop(index, content, scroll);
+      if (found === undefined) {
         if (--frames > 0) requestAnimationFrame(attempt);
         return;
       }
-      animateTo(scroll, newRowTarget(top, scroll.scrollHeight - scroll.clientHeight));
+      let top = found;
+      animateTo(scroll, () => {
+        top = rowTop(index, content, scroll) ?? top;
+        return newRowTarget(top, scroll.scrollHeight - scroll.clientHeight);
+      });
     });
   };
   requestAnimationFrame(attempt);

@@ -1,13 +1,13 @@
-import { startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { ReactNode, Ref, RefObject } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import type { RowTop } from '../list-scroll/new-row-scroll.ts';
-import { nextWindow, rowOffset, rowWindow } from './row-window.ts';
-import type { RowWindow } from './row-window.ts';
+import { TypicalSize } from './typical-size.ts';
 import './on-demand-list.css';
 
 interface Props {
   count: number;
-  /** The height of a row not yet built, in pixels. */
+  /** The height of a row not yet built, in pixels, until rows are measured. */
   estimatedHeight: number;
   /** The scroll view that holds the list. */
   content: RefObject<HTMLIonContentElement | null>;
@@ -23,150 +23,127 @@ export interface OnDemandListHandle {
 }
 
 /**
- * Rows are always built one screen height beyond the screen, above and below; when the
- * screen comes nearer to the last row built, rows are built up to two screen heights beyond
- * it, and rows left more than two and a half screen heights behind are dropped later, in a
- * render of their own. A fling shows built rows, a page of rows just loaded is built whole, and
- * a steady scroll builds a screenful of rows now and then, not a row at every frame.
+ * The scroll element of `content` once it is known, reporting each of its scrolls to
+ * `onScroll` (and once at the start, for a list shorter than its view).
  */
-const BUILT_SCREENS = 1;
-const REBUILT_SCREENS = 2;
-const KEPT_SCREENS = 2.5;
-
-/** The screen's height, and where it lies in the list's own coordinates. */
-function screenOf(list: HTMLElement, scroll: HTMLElement | null) {
-  const height = scroll?.clientHeight || window.innerHeight;
-  const top = scroll ? scroll.getBoundingClientRect().top - list.getBoundingClientRect().top : 0;
-  return { top, bottom: top + height, height };
-}
-
-const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
-
-/**
- * A column of rows in a scroll view in which only the rows near the screen are built; the
- * others are as tall as they were when last built (or as estimated), so the scroll position and
- * its extent stay as if every row were there.
- */
-export function OnDemandList({ count, estimatedHeight, content, row, onScroll, ref }: Props) {
-  const list = useRef<HTMLDivElement>(null);
-  const heights = useRef<(number | undefined)[]>([]);
-  const scroller = useRef<HTMLElement | null>(null);
-  const [shown, setShown] = useState(() => rowWindow([], count, estimatedHeight, 0, window.innerHeight * (1 + REBUILT_SCREENS)));
-  // Rows added at the end take their estimated room at once, so the list never looks shorter
-  // than the rows held (its end would reach the screen); the scroll that follows builds them.
-  const [heldCount, setHeldCount] = useState(count);
-  if (heldCount !== count) {
-    setHeldCount(count);
-    setShown(
-      count > heldCount
-        ? { ...shown, after: shown.after + (count - heldCount) * estimatedHeight }
-        : rowWindow([], count, estimatedHeight, 0, window.innerHeight * (1 + REBUILT_SCREENS)),
-    );
-  }
-
-  const update = useCallback(() => {
-    const scroll = scroller.current;
-    const element = list.current;
-    if (!element) return;
-    const screen = screenOf(element, scroll);
-    const around = (screens: number) => rowWindow(heights.current, count, estimatedHeight, screen.top - screens * screen.height, screen.bottom + screens * screen.height);
-    const bands = { screen: around(0), needed: around(BUILT_SCREENS), wanted: around(REBUILT_SCREENS), kept: around(KEPT_SCREENS) };
-    // In a render that yields: the rows already built cover the screen meanwhile.
-    startTransition(() =>
-      setShown((current) => {
-        const next = nextWindow(heights.current, count, estimatedHeight, current, bands);
-        return sameWindow(current, next) ? current : next;
-      }),
-    );
-  }, [count, estimatedHeight]);
-  const updateRef = useRef(update);
-
-  // Each built row reports its height; a row that grows or shrinks (one expanded) moves the rest.
-  const observer = useRef<ResizeObserver>(null);
-  const measure = useCallback((element: HTMLDivElement | null) => {
-    if (!element) return;
-    observer.current ??= new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const index = Number((entry.target as HTMLElement).dataset.row);
-        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-        if (heights.current[index] !== height) {
-          heights.current[index] = height;
-          changed = true;
-        }
-      }
-      if (changed) updateRef.current();
-    });
-    const rows = observer.current;
-    rows.observe(element);
-    return () => rows.unobserve(element);
-  }, []);
-  useLayoutEffect(() => {
-    updateRef.current = update;
-    heights.current.length = Math.min(heights.current.length, count);
-  }, [update, count]);
-  // After the browser has laid out the new rows, not in the same task: a read of the layout
-  // here would force it at once.
-  useEffect(() => update(), [update]);
-  useEffect(() => () => observer.current?.disconnect(), []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      rowTop: (index, _content, scroll) => {
-        const element = list.current;
-        // Until the render that holds the row, the list's end is not where the row will be.
-        if (!element || index >= count) return undefined;
-        const offset = rowOffset(heights.current, estimatedHeight, index);
-        // Until the render that makes room for the row, a scroll there stops short at the old end.
-        const box = element.getBoundingClientRect();
-        if (box.height <= offset) return undefined;
-        return box.top - scroll.getBoundingClientRect().top + scroll.scrollTop + offset;
-      },
-    }),
-    [count, estimatedHeight],
-  );
-
+function useScrollElement(content: RefObject<HTMLIonContentElement | null>, onScroll: Props['onScroll']): HTMLElement | null {
+  const [scroll, setScroll] = useState<HTMLElement | null>(null);
   const scrolled = useRef(onScroll);
   useLayoutEffect(() => {
     scrolled.current = onScroll;
   }, [onScroll]);
-
   useEffect(() => {
-    let scroll: HTMLElement | undefined;
+    let element: HTMLElement | undefined;
     let gone = false;
-    const onScroll = () => {
-      updateRef.current();
-      if (scroll) scrolled.current?.(scroll.scrollTop, scroll.scrollHeight - scroll.clientHeight);
-    };
-    void content.current?.getScrollElement().then((element) => {
+    const report = () => element && scrolled.current?.(element.scrollTop, element.scrollHeight - element.clientHeight);
+    void content.current?.getScrollElement().then((found) => {
       if (gone) return;
-      scroll = element;
-      scroller.current = element;
-      element.addEventListener('scroll', onScroll, { passive: true });
-      onScroll();
+      element = found;
+      setScroll(found);
+      // Before the list's own listener: the layout is still the one just drawn.
+      found.addEventListener('scroll', report, { passive: true });
+      report();
     });
     return () => {
       gone = true;
-      scroll?.removeEventListener('scroll', onScroll);
+      element?.removeEventListener('scroll', report);
     };
   }, [content]);
+  return scroll;
+}
 
-  const rows: ReactNode[] = [];
-  for (let index = shown.start; index < Math.min(shown.end, count); index++) {
-    rows.push(
-      <div
-        key={index}
-        className="app-on-demand-list__row"
-        data-row={index}
-        ref={measure}
-      >
-        {row(index)}
-      </div>,
-    );
-  }
+/**
+ * A column of rows in a scroll view in which only the rows near the screen are built; the
+ * others take their measured (or estimated) room as padding above and below, so the built
+ * rows stay in the flow, in reading order, and the scroll position and its extent stay as if
+ * every row were there.
+ */
+export function OnDemandList({ content, onScroll, count, ...rows }: Props) {
+  const scroll = useScrollElement(content, onScroll);
+  // Rows added at the end join those measured; a list that shrinks is another list and
+  // starts anew, with none of the old rows' heights.
+  const [held, setHeld] = useState({ count, list: 0 });
+  if (held.count !== count) setHeld({ count, list: count < held.count ? held.list + 1 : held.list });
+  return <VirtualRows key={held.list} scroll={scroll} count={count} {...rows} />;
+}
+
+interface RowsProps extends Omit<Props, 'content' | 'onScroll'> {
+  scroll: HTMLElement | null;
+}
+
+/** Where `element`'s top lies in the content of `scroll`. */
+const topIn = (element: Element, scroll: HTMLElement) => element.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+
+function VirtualRows({ scroll, count, estimatedHeight, row, ref }: RowsProps) {
+  const list = useRef<HTMLDivElement>(null);
+  // Where the list starts in the scroll view, below the page's header and cards.
+  const [margin, setMargin] = useState(0);
+  // A row built as the list scrolls is then given its room before it is drawn, and the list is
+  // not drawn again once it is measured.
+  const [typical] = useState(() => new TypicalSize(estimatedHeight));
+  // No compiler memoises this app's components: the list draws itself again when the rows move.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroll,
+    estimateSize: () => typical.value,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      typical.note(instance.indexFromElement(element), size);
+      return size;
+    },
+    scrollMargin: margin,
+    // A list built again (a new filter) stays where the view is.
+    initialOffset: () => scroll?.scrollTop ?? 0,
+  });
+  // At each render of the page (a new `row`): what stands above the list may have changed (the
+  // skeleton in place of the cards while a page loads).
+  useLayoutEffect(() => {
+    const top = scroll && list.current && topIn(list.current, scroll);
+    if (top !== null && top !== margin) setMargin(top);
+  }, [scroll, margin, row]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      rowTop: (index, _content, view) => {
+        const element = list.current;
+        if (!element || index >= count) return undefined;
+        const built = element.querySelector(`:scope > [data-index="${index}"]`);
+        if (built) return topIn(built, view);
+        const offset = virtualizer.measurementsCache[index]!.start - virtualizer.options.scrollMargin;
+        // Until the render that makes room for the row, a scroll there stops short at the old end.
+        if (element.getBoundingClientRect().height <= offset) return undefined;
+        return topIn(element, view) + offset;
+      },
+    }),
+    [count, virtualizer],
+  );
+
+  // The element of each built row, while the page gives the same `row`: a scroll that builds a
+  // row passes over the rows that stay.
+  const [built] = useState(() => new Map<number, { row: RowsProps['row']; element: ReactElement }>());
+  const items = virtualizer.getVirtualItems();
+  const rows = items.map(({ index, key }) => {
+    const kept = built.get(index);
+    const element =
+      kept?.row === row ? (
+        kept.element
+      ) : (
+        <div key={key} className="app-on-demand-list__row" data-index={index} ref={virtualizer.measureElement}>
+          {row(index)}
+        </div>
+      );
+    built.set(index, { row, element });
+    return element;
+  });
+  const shown = new Set(items.map((item) => item.index));
+  for (const index of built.keys()) if (!shown.has(index)) built.delete(index);
+  const start = virtualizer.options.scrollMargin;
+  const before = (items[0]?.start ?? start) - start;
+  const after = virtualizer.getTotalSize() - ((items.at(-1)?.end ?? start) - start);
   return (
-    <div ref={list} className="app-on-demand-list" style={{ paddingTop: shown.before, paddingBottom: shown.after }}>
+    <div ref={list} className="app-on-demand-list" style={{ paddingTop: before, paddingBottom: after }}>
       {rows}
     </div>
   );
