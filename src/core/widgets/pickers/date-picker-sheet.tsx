@@ -1,5 +1,5 @@
 import { showPickerSheet } from './picker-sheet.tsx';
-import type { PickerOption } from './picker-sheet.tsx';
+import type { PickerOption } from './picker-types.ts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

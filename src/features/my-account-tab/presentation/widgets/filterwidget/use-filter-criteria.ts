@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { showDatePicker } from '../../../../../core/widgets/pickers/date-picker-sheet.tsx';
+import { preloadPickerSheet } from '../../../../../core/widgets/pickers/picker-sheet.tsx';
 import { showTimePicker } from '../../../../../core/widgets/pickers/time-picker-sheet.tsx';
 
 const MESSAGE_MS = 3000;
@@ -20,6 +21,8 @@ export function useFilterCriteria() {
 
   useEffect(() => {
     open.current = true;
+    // A load that fails here is made again when a picker opens.
+    preloadPickerSheet().catch(() => undefined);
     return () => {
       open.current = false;
     };
