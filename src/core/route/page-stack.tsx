@@ -92,6 +92,9 @@ function StackEntry({ navigator, drawn, interactive, children }: { navigator: Pa
       }
     };
     sync();
+    // A drawn page shows what it adds. Only a hidden one must hide the frames it adds meanwhile:
+    // watching a drawn page would look through it at every row a long list builds or drops.
+    if (drawn) return;
     const observer = new MutationObserver(sync);
     observer.observe(element, { childList: true, subtree: true });
     return () => observer.disconnect();
