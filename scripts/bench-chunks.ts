@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Manifest, Plugin } from 'vite';
+import { APP_MODULE, SIGN_IN_MODULE } from './early-chunks.ts';
 
 /** What the size checks need of one script chunk of the build, read from the build's manifest. */
 export interface ChunkInfo {
@@ -73,8 +74,6 @@ function staticClosure(chunks: ChunkInfo[]) {
   return (file: string) => [...new Set(withCss(closure(file)))];
 }
 
-const APP_MODULE = /src\/app-start\.tsx$/;
-
 /**
  * What the page fetches before its first screen: the entry and the app it imports once React
  * DOM has run, each with what it imports statically.
@@ -87,7 +86,6 @@ export function firstScreenFiles(chunks: ChunkInfo[]): string[] {
 }
 
 const SHELL_MODULE = /src\/features\/dashboard-tab\/presentation\/pages\/bottom-nav-page\.tsx$/;
-const SIGN_IN_MODULE = /src\/features\/login\/presentation\/pages\/login-page\.tsx$/;
 
 const chunkOf = (chunks: ChunkInfo[], module: RegExp, name: string) => {
   const chunk = chunks.find((candidate) => candidate.facade && module.test(candidate.facade));

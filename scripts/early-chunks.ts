@@ -8,6 +8,11 @@ export interface EarlyChunk {
   afterSplash?: true;
 }
 
+/** The app's start, which the entry imports once React DOM has run; a module id or a manifest's path. */
+export const APP_MODULE = /(?:^|[\\/])src[\\/]app-start\.tsx$/;
+/** The sign-in page, a module id or a manifest's path. */
+export const SIGN_IN_MODULE = /(?:^|[\\/])src[\\/]features[\\/]login[\\/]presentation[\\/]pages[\\/]login-page\.tsx$/;
+
 /**
  * The chunks that the entry does not import statically but that the first screen waits on: the
  * app itself, which the entry imports once React DOM has run; the browser's implementation of
@@ -17,9 +22,9 @@ export interface EarlyChunk {
  * more later, and the sign-in page's request would wait on its code after the splash.
  */
 export const EARLY_CHUNKS: EarlyChunk[] = [
-  { name: 'the app', module: /[\\/]src[\\/]app-start\.tsx$/ },
+  { name: 'the app', module: APP_MODULE },
   { name: "the storage's code", module: /[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/ },
-  { name: 'the sign-in page', module: /[\\/]src[\\/]features[\\/]login[\\/]presentation[\\/]pages[\\/]login-page\.tsx$/, afterSplash: true },
+  { name: 'the sign-in page', module: SIGN_IN_MODULE, afterSplash: true },
   { name: "the account API's requests", module: /[\\/]src[\\/]services[\\/]api[\\/]api-exchange\.ts$/, afterSplash: true },
   { name: 'the device hash', module: /[\\/]node_modules[\\/]js-md5[\\/]/, afterSplash: true },
 ];

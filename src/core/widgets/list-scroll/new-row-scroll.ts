@@ -21,13 +21,16 @@ export function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t ** 3 : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
+/** Where `element`'s top lies in the content of `scroll`. */
+export const topInScroll = (element: Element, scroll: HTMLElement) => element.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+
 /** The top of the `index`-th element matching `selector` in the scroll view's content. */
 export const nthRowTop =
   (selector: string): RowTop =>
   (index, content, scroll) => {
     // The rows are the content's own children, slotted into the scroll view of its shadow root.
     const row = content.querySelectorAll(selector)[index];
-    return row && row.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
+    return row && topInScroll(row, scroll);
   };
 
 /**

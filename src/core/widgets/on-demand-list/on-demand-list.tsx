@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
+import { topInScroll } from '../list-scroll/new-row-scroll.ts';
 import type { RowTop } from '../list-scroll/new-row-scroll.ts';
 import { TypicalSize } from './typical-size.ts';
 import './on-demand-list.css';
@@ -71,9 +72,6 @@ interface RowsProps extends Omit<Props, 'content' | 'onScroll'> {
   scroll: HTMLElement | null;
 }
 
-/** Where `element`'s top lies in the content of `scroll`. */
-const topIn = (element: Element, scroll: HTMLElement) => element.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop;
-
 function VirtualRows({ scroll, count, estimatedHeight, row, ref }: RowsProps) {
   const list = useRef<HTMLDivElement>(null);
   // Where the list starts in the scroll view, below the page's header and cards.
@@ -99,7 +97,7 @@ function VirtualRows({ scroll, count, estimatedHeight, row, ref }: RowsProps) {
   // At each render of the page (a new `row`): what stands above the list may have changed (the
   // skeleton in place of the cards while a page loads).
   useLayoutEffect(() => {
-    const top = scroll && list.current && topIn(list.current, scroll);
+    const top = scroll && list.current && topInScroll(list.current, scroll);
     if (top !== null && top !== margin) setMargin(top);
   }, [scroll, margin, row]);
 
@@ -110,11 +108,11 @@ function VirtualRows({ scroll, count, estimatedHeight, row, ref }: RowsProps) {
         const element = list.current;
         if (!element || index >= count) return undefined;
         const built = element.querySelector(`:scope > [data-index="${index}"]`);
-        if (built) return topIn(built, view);
+        if (built) return topInScroll(built, view);
         const offset = virtualizer.measurementsCache[index]!.start - virtualizer.options.scrollMargin;
         // Until the render that makes room for the row, a scroll there stops short at the old end.
         if (element.getBoundingClientRect().height <= offset) return undefined;
-        return topIn(element, view) + offset;
+        return topInScroll(element, view) + offset;
       },
     }),
     [count, virtualizer],
