@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { billRows } from '../bench/bill-rows.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 
@@ -13,8 +13,6 @@ export interface ListRun {
   /** The longest task from the tap on the menu row to the list laid out. */
   statementLongestTaskMs: number;
   billsLongestTaskMs: number;
-  /** The frames while the bill history is scrolled from top to end, at each CPU slowdown of the run. */
-  billsScrollFrames: Map<number, number[]>;
 }
 
 /** A scroll's frames, in milliseconds, summed up. */
@@ -128,109 +126,136 @@ interface Options {
   origin: string;
   api: string;
   cpuSlowdown: number;
-  /** The CPU slowdowns the bill history is scrolled at, each on a fresh opening of it. */
-  scrollSlowdowns: number[];
   authoriseDevice: (deviceHash: string) => Promise<void>;
 }
 
+const phoneWindow = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+interface SignedIn {
+  page: Page;
+  cdp: CDPSession;
+  /** Opens a row of the My Account menu with the next answer scripted, resolving when the tap is sent, with its time. */
+  openFromMenu: (label: string, operation: string, answer: string) => Promise<number>;
+}
+
 /**
- * Signs in on a known device, shows the four tabs, then opens a 500-row statement and a
- * 500-row bill history from the My Account menu with the CPU slowed down, and scrolls the bill
- * history to its end at each of `scrollSlowdowns`, opened anew each time. Every press is a
- * touch, as on the phone: a mouse left over the list would hover each row that scrolls under it.
+ * In a fresh phone-sized window: signs in on a known device and shows the four tabs with the
+ * CPU slowed down, then waits until the tabs' loads have ended.
  */
-export async function measureLists(browser: Browser, { origin, api, cpuSlowdown, scrollSlowdowns, authoriseDevice }: Options): Promise<ListRun> {
-  const script = (operation: string, raw: string) =>
-    fetch(`${api}/__standin/script`, { method: 'POST', body: JSON.stringify({ operation, answers: [{ status: 200, raw }] }) });
+async function signInAndShowTabs(context: BrowserContext, { origin, api, cpuSlowdown, authoriseDevice }: Options): Promise<SignedIn> {
   // Until the account API has had no new request for a second: the tabs' loads have ended.
   const settled = async () => {
     const received = async () => ((await (await fetch(`${api}/__standin/requests`)).json()) as unknown[]).length;
     for (let before = -1, now = await received(); now !== before; before = now, now = await received()) await new Promise((wait) => setTimeout(wait, 1000));
   };
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(recordLongTasks);
-    await page.goto(origin);
-    const logIn = page.locator('.ion-page:not(.ion-page-hidden) .primary-button', { hasText: 'Log In' });
-    await logIn.waitFor({ timeout: 30_000 });
-    const deviceHash = await page.waitForFunction(() => JSON.parse(localStorage.getItem('CapacitorStorage.device_hash') ?? 'null') as string | null);
-    await authoriseDevice((await deviceHash.jsonValue())!);
-    await page.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
-    await page.getByLabel('Enter Password').fill(SEEDED_CUSTOMER.password);
-    await logIn.tap();
-    const bar = page.locator('.shell-bar');
-    await bar.waitFor({ timeout: 30_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    for (const tab of ['Bills', 'My Account', 'Contact', 'Home']) {
-      await bar.getByRole('button', { name: tab }).tap();
-      await page.locator('.shell-tab:not([hidden]) .ion-page:not(.ion-page-hidden)').last().waitFor();
-    }
-    await settled();
-    const heapAfterTabsBytes = await heapUsed(cdp);
+  const page = await context.newPage();
+  await page.addInitScript(recordLongTasks);
+  await page.goto(origin);
+  const logIn = page.locator('.ion-page:not(.ion-page-hidden) .primary-button', { hasText: 'Log In' });
+  await logIn.waitFor({ timeout: 30_000 });
+  const deviceHash = await page.waitForFunction(() => JSON.parse(localStorage.getItem('CapacitorStorage.device_hash') ?? 'null') as string | null);
+  await authoriseDevice((await deviceHash.jsonValue())!);
+  await page.getByLabel('Enter Email Address').fill(SEEDED_CUSTOMER.email);
+  await page.getByLabel('Enter Password').fill(SEEDED_CUSTOMER.password);
+  await logIn.tap();
+  const bar = page.locator('.shell-bar');
+  await bar.waitFor({ timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  for (const tab of ['Bills', 'My Account', 'Contact', 'Home']) {
+    await bar.getByRole('button', { name: tab }).tap();
+    await page.locator('.shell-tab:not([hidden]) .ion-page:not(.ion-page-hidden)').last().waitFor();
+  }
+  await settled();
+  const openFromMenu = async (label: string, operation: string, answer: string) => {
+    await fetch(`${api}/__standin/script`, { method: 'POST', body: JSON.stringify({ operation, answers: [{ status: 200, raw: answer }] }) });
+    return tapMenuRow(page, label);
+  };
+  return { page, cdp, openFromMenu };
+}
 
-    await bar.getByRole('button', { name: 'My Account' }).tap();
-    await script('getWalletHistory', statementAnswer(LONG_LIST_ROWS));
-    let since = await tapMenuRow(page, 'Account Balance');
+/** Runs `measure` in a fresh phone-sized window, closed after it. */
+async function inWindow<T>(browser: Browser, measure: (context: BrowserContext) => Promise<T>): Promise<T> {
+  const context = await browser.newContext(phoneWindow);
+  try {
+    return await measure(context);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Signs in on a known device, shows the four tabs, then opens a 500-row statement and a
+ * 500-row bill history from the My Account menu with the CPU slowed down. Every press is a
+ * touch, as on the phone: a mouse left over the list would hover each row that scrolls under it.
+ */
+export function measureLists(browser: Browser, options: Options): Promise<ListRun> {
+  return inWindow(browser, async (context) => {
+    const { page, cdp, openFromMenu } = await signInAndShowTabs(context, options);
+    const heapAfterTabsBytes = await heapUsed(cdp);
+    await page.locator('.shell-bar').getByRole('button', { name: 'My Account' }).tap();
+    let since = await openFromMenu('Account Balance', 'getWalletHistory', statementAnswer(LONG_LIST_ROWS));
     await visiblePage(page).getByTestId('statement-row').nth(LONG_LIST_ROWS - 1).waitFor({ state: 'attached', timeout: 60_000 });
     const statementLongestTaskMs = await longestTaskSince(page, since);
     const heapAfterStatementBytes = await heapUsed(cdp);
     await visiblePage(page).getByRole('button', { name: 'Back' }).first().tap();
+    since = await openFromMenu('Bill Payment Transaction', 'getOrders', ordersAnswer(LONG_LIST_ROWS));
+    await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+    const billsLongestTaskMs = await longestTaskSince(page, since);
+    return { heapAfterTabsBytes, heapAfterStatementBytes, statementLongestTaskMs, billsLongestTaskMs };
+  });
+}
 
-    let billsLongestTaskMs = NaN;
-    const billsScrollFrames = new Map<number, number[]>();
-    for (const slowdown of scrollSlowdowns) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await script('getOrders', ordersAnswer(LONG_LIST_ROWS));
-      since = await tapMenuRow(page, 'Bill Payment Transaction');
-      await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
-      if (billsScrollFrames.size === 0) billsLongestTaskMs = await longestTaskSince(page, since);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      billsScrollFrames.set(slowdown, await scrollFrames(page));
-      await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
-      await visiblePage(page).getByRole('button', { name: 'Back' }).first().tap();
-    }
-    return { heapAfterTabsBytes, heapAfterStatementBytes, statementLongestTaskMs, billsLongestTaskMs, billsScrollFrames };
-  } finally {
-    await context.close();
-  }
+/**
+ * The frames while the 500-row bill history is scrolled from top to end at `slowdown`, in a
+ * signed-in window of its own with the four tabs shown, as the peer list is scrolled on a load
+ * of its own: the heap figures' full collections leave V8 little room before its next one, and
+ * a history opened again pays a full collection for the garbage of the one before.
+ */
+export function measureListScroll(browser: Browser, options: Options, slowdown: number): Promise<number[]> {
+  return inWindow(browser, async (context) => {
+    const { page, cdp, openFromMenu } = await signInAndShowTabs(context, options);
+    await page.locator('.shell-bar').getByRole('button', { name: 'My Account' }).tap();
+    await openFromMenu('Bill Payment Transaction', 'getOrders', ordersAnswer(LONG_LIST_ROWS));
+    await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const frames = await scrollFrames(page);
+    await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
+    return frames;
+  });
 }
 
 export interface PeerListRun {
   longestTaskMs: number;
   heapBytes: number;
-  scrollFrames: Map<number, number[]>;
 }
 
-/**
- * Opens the peer list (the same rows and markup, laid out by `@tanstack/react-virtual`) at
- * `cpuSlowdown`, then scrolls it to its end at each of `scrollSlowdowns`, loaded anew each time,
- * in a phone-sized window as the app's.
- */
-export async function measurePeerList(browser: Browser, url: string, cpuSlowdown: number, scrollSlowdowns: number[]): Promise<PeerListRun> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(recordLongTasks);
-    const cdp = await context.newCDPSession(page);
-    let longestTaskMs = NaN;
-    let heapBytes = NaN;
-    const frames = new Map<number, number[]>();
-    for (const slowdown of scrollSlowdowns) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto(`${url}?rows=${LONG_LIST_ROWS}`);
-      await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
-      if (frames.size === 0) {
-        longestTaskMs = await longestTaskSince(page, 0);
-        heapBytes = await heapUsed(cdp);
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      frames.set(slowdown, await scrollFrames(page));
-      await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
-    }
-    return { longestTaskMs, heapBytes, scrollFrames: frames };
-  } finally {
-    await context.close();
-  }
+/** Loads the peer list (the same rows and markup, laid out by `@tanstack/react-virtual`) at `cpuSlowdown` in a window of its own. */
+async function loadPeerList(context: BrowserContext, url: string, cpuSlowdown: number): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  await page.addInitScript(recordLongTasks);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`${url}?rows=${LONG_LIST_ROWS}`);
+  await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
+  return { page, cdp };
+}
+
+/** The peer list's longest task while it loads at `cpuSlowdown`, and its heap after. */
+export function measurePeerList(browser: Browser, url: string, cpuSlowdown: number): Promise<PeerListRun> {
+  return inWindow(browser, async (context) => {
+    const { page, cdp } = await loadPeerList(context, url, cpuSlowdown);
+    return { longestTaskMs: await longestTaskSince(page, 0), heapBytes: await heapUsed(cdp) };
+  });
+}
+
+/** The frames while the peer list, loaded at `cpuSlowdown`, is scrolled from top to end at `slowdown`. */
+export function measurePeerScroll(browser: Browser, url: string, cpuSlowdown: number, slowdown: number): Promise<number[]> {
+  return inWindow(browser, async (context) => {
+    const { page, cdp } = await loadPeerList(context, url, cpuSlowdown);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const frames = await scrollFrames(page);
+    await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
+    return frames;
+  });
 }

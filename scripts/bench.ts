@@ -17,7 +17,7 @@ import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 import { gzippedSize, moduleRecorder, onDemandReport, readChunks } from './bench-chunks.ts';
-import { frameStats, LONG_LIST_ROWS, measureLists, measurePeerList } from './bench-lists.ts';
+import { frameStats, LONG_LIST_ROWS, measureListScroll, measureLists, measurePeerList, measurePeerScroll } from './bench-lists.ts';
 import { measureFirstPage } from './bench-first-page.ts';
 import type { FirstPageRun } from './bench-first-page.ts';
 import { buildPeers, PEER_BUILDS, servePeers } from './bench-peers.ts';
@@ -25,7 +25,7 @@ import type { PeerBuild } from './bench-peers.ts';
 import { beside, format, median, targets } from './bench-report.ts';
 import type { Peers, Unit } from './bench-report.ts';
 import { checkBudgets } from './first-screen-budget.ts';
-import type { ListRun, PeerListRun } from './bench-lists.ts';
+import type { FrameStats, ListRun, PeerListRun } from './bench-lists.ts';
 
 const RUNS = 7;
 const PHONE_RUNS = 5;
@@ -236,6 +236,9 @@ try {
   const signIns: SignInRun[] = [];
   const lists: ListRun[] = [];
   const peerLists: PeerListRun[] = [];
+  // The frames of each scroll, by CPU slowdown, run by run.
+  const scrolls = { app: new Map<number, number[][]>(), peer: new Map<number, number[][]>() };
+  const keep = (frames: Map<number, number[][]>, slowdown: number, run: number[]) => frames.set(slowdown, [...(frames.get(slowdown) ?? []), run]);
   const signInShown = "[...document.querySelectorAll('.ion-page:not(.ion-page-hidden) .primary-button')].some((button) => button.textContent.includes('Log In'))";
   const bareShown = "document.querySelector('ion-item') !== null";
   try {
@@ -250,9 +253,15 @@ try {
       }
       if (round < SIGN_IN_RUNS) signIns.push(await measureSignIn(browser, origin, api));
       if (round < LIST_RUNS) {
-        const scrollSlowdowns = [CPU_SLOWDOWN, HEADROOM_SLOWDOWN];
-        lists.push(await measureLists(browser, { origin, api, cpuSlowdown: CPU_SLOWDOWN, scrollSlowdowns, authoriseDevice: (hash) => authoriseDevice(api, hash) }));
-        peerLists.push(await measurePeerList(browser, `${peerOrigin['tree-shaken']}/virtual-list.html`, CPU_SLOWDOWN, scrollSlowdowns));
+        const options = { origin, api, cpuSlowdown: CPU_SLOWDOWN, authoriseDevice: (hash: string) => authoriseDevice(api, hash) };
+        const peerUrl = `${peerOrigin['tree-shaken']}/virtual-list.html`;
+        lists.push(await measureLists(browser, options));
+        peerLists.push(await measurePeerList(browser, peerUrl, CPU_SLOWDOWN));
+        // Each scroll of the app's list right beside the same scroll of the peer's.
+        for (const slowdown of [CPU_SLOWDOWN, HEADROOM_SLOWDOWN]) {
+          keep(scrolls.app, slowdown, await measureListScroll(browser, options, slowdown));
+          keep(scrolls.peer, slowdown, await measurePeerScroll(browser, peerUrl, CPU_SLOWDOWN, slowdown));
+        }
       }
     }
   } finally {
@@ -315,8 +324,8 @@ try {
   const list = (pick: (run: ListRun) => number) => median(lists.map(pick));
   const peer = (pick: (run: PeerListRun) => number): Peers => ({ 'react-virtual list': median(peerLists.map(pick)) });
   const scroll = (slowdown: number) => ({
-    app: (pick: (stats: ReturnType<typeof frameStats>) => number) => list((run) => pick(frameStats(run.billsScrollFrames.get(slowdown)!))),
-    peer: (pick: (stats: ReturnType<typeof frameStats>) => number) => peer((run) => pick(frameStats(run.scrollFrames.get(slowdown)!))),
+    app: (pick: (stats: FrameStats) => number) => median(scrolls.app.get(slowdown)!.map((run) => pick(frameStats(run)))),
+    peer: (pick: (stats: FrameStats) => number): Peers => ({ 'react-virtual list': median(scrolls.peer.get(slowdown)!.map((run) => pick(frameStats(run)))) }),
   });
   const statementTask = list((run) => run.statementLongestTaskMs);
   const billsTask = list((run) => run.billsLongestTaskMs);
@@ -336,6 +345,8 @@ try {
   const peerP99 = loaded.peer((stats) => stats.p99)['react-virtual list']!;
   line(`bill transactions scrolled to the end at ${HEADROOM_SLOWDOWN}x, 99th percentile frame`, p99, { 'react-virtual list': peerP99 }, 'ms', check.atMost('bill scroll p99 at 12x', p99, peerP99, 'ms', "the react-virtual list's"));
   line(`  frames over 50 ms`, loaded.app((stats) => stats.over50 * stats.count), loaded.peer((stats) => stats.over50 * stats.count), 'frames');
+  const eachRun = (runs: number[][]) => runs.map((run) => format(frameStats(run).p99, 'ms')).join(', ');
+  console.log(`    99th percentile of each run: ${eachRun(scrolls.app.get(HEADROOM_SLOWDOWN)!)} | react-virtual list ${eachRun(scrolls.peer.get(HEADROOM_SLOWDOWN)!)}`);
   line(`  95th percentile frame`, loaded.app((stats) => stats.p95), loaded.peer((stats) => stats.p95), 'ms');
   line('JS heap after the four tabs', list((run) => run.heapAfterTabsBytes), peer((run) => run.heapBytes), 'MB');
   line('JS heap after the statement', list((run) => run.heapAfterStatementBytes), peer((run) => run.heapBytes), 'MB');
