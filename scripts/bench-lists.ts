@@ -102,9 +102,25 @@ async function tapMenuRow(page: Page, label: string): Promise<number> {
   return since;
 }
 
+/** The refresh rate of headless Chromium's display, at which frames come. */
+const REFRESH_HZ = 60;
+
+/**
+ * Each frame as the whole refreshes it took, in milliseconds. A frame's time carries a little
+ * jitter (two refreshes read 33 or 34 ms), which would tell apart frames that are the same.
+ */
+export function inRefreshes(frames: number[]): number[] {
+  return frames.map((ms) => {
+    const refreshes = Math.round((ms * REFRESH_HZ) / 1000);
+    const snapped = (refreshes * 1000) / REFRESH_HZ;
+    if (refreshes < 1 || Math.abs(ms - snapped) > 2) throw new Error(`A frame of ${ms.toFixed(2)} ms is no whole number of refreshes at ${REFRESH_HZ} Hz: has the display's rate changed?`);
+    return snapped;
+  });
+}
+
 /** Scrolls the list of `page`'s visible scroll view one step a frame to its end; the frames on the way. */
-function scrollFrames(page: Page): Promise<number[]> {
-  return visiblePage(page)
+async function scrollFrames(page: Page): Promise<number[]> {
+  const frames = await visiblePage(page)
     .locator('ion-content')
     .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
       const scroll = await content.getScrollElement();
@@ -114,12 +130,12 @@ function scrollFrames(page: Page): Promise<number[]> {
       while (scroll.scrollTop + scroll.clientHeight < scroll.scrollHeight - 1) {
         scroll.scrollTop += STEP;
         const now = await new Promise<number>((done) => requestAnimationFrame(done));
-        // Frames come at the display's refresh: three refreshes read anywhere from 49.9 to 50.1 ms.
-        frames.push(Math.round(now - last));
+        frames.push(now - last);
         last = now;
       }
       return frames;
     });
+  return inRefreshes(frames);
 }
 
 interface Options {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameStats, percentile } from './bench-lists.ts';
+import { frameStats, inRefreshes, percentile } from './bench-lists.ts';
 import { beside, targets } from './bench-report.ts';
 
 describe('percentile', () => {
@@ -16,6 +16,20 @@ describe('percentile', () => {
 
   it('sums a scroll up: frames over 50 ms as a share, not counting one of exactly 50', () => {
     expect(frameStats(frames)).toEqual({ p95: 83, p99: 83, longest: 83, over50: 0.1, count: 10 });
+  });
+});
+
+describe('inRefreshes', () => {
+  it('reads each frame as the whole refreshes it took, whatever its jitter', () => {
+    expect(inRefreshes([16.6, 16.8, 33.2, 33.5, 49.9, 50.1, 66.7])).toEqual([1000 / 60, 1000 / 60, 2000 / 60, 2000 / 60, 50, 50, 4000 / 60]);
+  });
+
+  it('keeps three refreshes at exactly 50 ms, which is not over 50', () => {
+    expect(frameStats(inRefreshes([50.1, 16.7])).over50).toBe(0);
+  });
+
+  it.each([[25], [41.5], [5]])('fails on a frame of %s ms, no whole number of refreshes at 60 Hz', (ms) => {
+    expect(() => inRefreshes([16.7, ms])).toThrow(`A frame of ${ms.toFixed(2)} ms is no whole number of refreshes at 60 Hz`);
   });
 });
 
