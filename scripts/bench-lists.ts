@@ -138,6 +138,14 @@ async function scrollFrames(page: Page): Promise<number[]> {
   return inRefreshes(frames);
 }
 
+/** The frames of a scroll of the long bill list to its last row at `slowdown`, summed up. */
+async function scrollToEnd(page: Page, cdp: CDPSession, slowdown: number): Promise<FrameStats> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const frames = await scrollFrames(page);
+  await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
+  return frameStats(frames);
+}
+
 interface Options {
   origin: string;
   api: string;
@@ -223,21 +231,18 @@ export function measureLists(browser: Browser, options: Options): Promise<ListRu
 }
 
 /**
- * The frames while the 500-row bill history is scrolled from top to end at `slowdown`, in a
+ * The frames while the 500-row bill history is scrolled from top to end at `slowdown`, summed up, in a
  * signed-in window of its own with the four tabs shown, as the peer list is scrolled on a load
  * of its own: the heap figures' full collections leave V8 little room before its next one, and
  * a history opened again pays a full collection for the garbage of the one before.
  */
-export function measureListScroll(browser: Browser, options: Options, slowdown: number): Promise<number[]> {
+export function measureListScroll(browser: Browser, options: Options, slowdown: number): Promise<FrameStats> {
   return inWindow(browser, async (context) => {
     const { page, cdp, openFromMenu } = await signInAndShowTabs(context, options);
     await page.locator('.shell-bar').getByRole('button', { name: 'My Account' }).tap();
     await openFromMenu('Bill Payment Transaction', 'getOrders', ordersAnswer(LONG_LIST_ROWS));
     await visiblePage(page).getByTestId('bill-row').first().waitFor({ timeout: 60_000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const frames = await scrollFrames(page);
-    await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
-    return frames;
+    return scrollToEnd(page, cdp, slowdown);
   });
 }
 
@@ -265,13 +270,10 @@ export function measurePeerList(browser: Browser, url: string, cpuSlowdown: numb
   });
 }
 
-/** The frames while the peer list, loaded at `cpuSlowdown`, is scrolled from top to end at `slowdown`. */
-export function measurePeerScroll(browser: Browser, url: string, cpuSlowdown: number, slowdown: number): Promise<number[]> {
+/** The frames while the peer list, loaded at `cpuSlowdown`, is scrolled from top to end at `slowdown`, summed up. */
+export function measurePeerScroll(browser: Browser, url: string, cpuSlowdown: number, slowdown: number): Promise<FrameStats> {
   return inWindow(browser, async (context) => {
     const { page, cdp } = await loadPeerList(context, url, cpuSlowdown);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const frames = await scrollFrames(page);
-    await visiblePage(page).getByText(`TRX${100_000 + LONG_LIST_ROWS - 1}`).waitFor();
-    return frames;
+    return scrollToEnd(page, cdp, slowdown);
   });
 }

@@ -17,7 +17,7 @@ import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/support/chromium.ts';
 import { SEEDED_CUSTOMER } from '../standin/operations/accounts.ts';
 import { gzippedSize, moduleRecorder, onDemandReport, readChunks } from './bench-chunks.ts';
-import { frameStats, LONG_LIST_ROWS, measureListScroll, measureLists, measurePeerList, measurePeerScroll } from './bench-lists.ts';
+import { LONG_LIST_ROWS, measureListScroll, measureLists, measurePeerList, measurePeerScroll } from './bench-lists.ts';
 import { measureFirstPage } from './bench-first-page.ts';
 import type { FirstPageRun } from './bench-first-page.ts';
 import { buildPeers, PEER_BUILDS, servePeers } from './bench-peers.ts';
@@ -236,9 +236,9 @@ try {
   const signIns: SignInRun[] = [];
   const lists: ListRun[] = [];
   const peerLists: PeerListRun[] = [];
-  // The frames of each scroll, by CPU slowdown, run by run.
-  const scrolls = { app: new Map<number, number[][]>(), peer: new Map<number, number[][]>() };
-  const keep = (frames: Map<number, number[][]>, slowdown: number, run: number[]) => frames.set(slowdown, [...(frames.get(slowdown) ?? []), run]);
+  // Each scroll's frames summed up, by CPU slowdown, run by run.
+  const scrolls = { app: new Map<number, FrameStats[]>(), peer: new Map<number, FrameStats[]>() };
+  const keep = (runs: Map<number, FrameStats[]>, slowdown: number, run: FrameStats) => runs.set(slowdown, [...(runs.get(slowdown) ?? []), run]);
   const signInShown = "[...document.querySelectorAll('.ion-page:not(.ion-page-hidden) .primary-button')].some((button) => button.textContent.includes('Log In'))";
   const bareShown = "document.querySelector('ion-item') !== null";
   try {
@@ -324,8 +324,8 @@ try {
   const list = (pick: (run: ListRun) => number) => median(lists.map(pick));
   const peer = (pick: (run: PeerListRun) => number): Peers => ({ 'react-virtual list': median(peerLists.map(pick)) });
   const scroll = (slowdown: number) => ({
-    app: (pick: (stats: FrameStats) => number) => median(scrolls.app.get(slowdown)!.map((run) => pick(frameStats(run)))),
-    peer: (pick: (stats: FrameStats) => number): Peers => ({ 'react-virtual list': median(scrolls.peer.get(slowdown)!.map((run) => pick(frameStats(run)))) }),
+    app: (pick: (stats: FrameStats) => number) => median(scrolls.app.get(slowdown)!.map(pick)),
+    peer: (pick: (stats: FrameStats) => number): Peers => ({ 'react-virtual list': median(scrolls.peer.get(slowdown)!.map(pick)) }),
   });
   const statementTask = list((run) => run.statementLongestTaskMs);
   const billsTask = list((run) => run.billsLongestTaskMs);
@@ -345,7 +345,7 @@ try {
   const peerP99 = loaded.peer((stats) => stats.p99)['react-virtual list']!;
   line(`bill transactions scrolled to the end at ${HEADROOM_SLOWDOWN}x, 99th percentile frame`, p99, { 'react-virtual list': peerP99 }, 'ms', check.atMost('bill scroll p99 at 12x', p99, peerP99, 'ms', "the react-virtual list's"));
   line(`  frames over 50 ms`, loaded.app((stats) => stats.over50 * stats.count), loaded.peer((stats) => stats.over50 * stats.count), 'frames');
-  const eachRun = (runs: number[][]) => runs.map((run) => format(frameStats(run).p99, 'ms')).join(', ');
+  const eachRun = (runs: FrameStats[]) => runs.map((run) => format(run.p99, 'ms')).join(', ');
   console.log(`    99th percentile of each run: ${eachRun(scrolls.app.get(HEADROOM_SLOWDOWN)!)} | react-virtual list ${eachRun(scrolls.peer.get(HEADROOM_SLOWDOWN)!)}`);
   line(`  95th percentile frame`, loaded.app((stats) => stats.p95), loaded.peer((stats) => stats.p95), 'ms');
   line('JS heap after the four tabs', list((run) => run.heapAfterTabsBytes), peer((run) => run.heapBytes), 'MB');
