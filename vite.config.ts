@@ -60,8 +60,6 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // The size checks (scripts/check-first-screen.ts, the bench) read the chunks from it.
       manifest: true,
-      // The app is an entry of its own, though the page's entry imports it: Rolldown then keeps
-      // the code the app and its pages share with the app, as it keeps an entry's.
       rolldownOptions: { treeshake: IONIC_TREESHAKE },
     },
     test: {
